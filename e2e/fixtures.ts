@@ -1,0 +1,127 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { startMockServer } from '../mock-server';
+import { WEB_BUILDS, type WebBuildName } from '../scripts/webBuild';
+import { startWebServer } from '../scripts/webServer';
+
+const ROOT = path.resolve(__dirname, '..');
+const SCREENSHOTS = path.join(__dirname, '.artifacts', 'screenshots');
+
+/** The double's control endpoints, for arranging a test and reading what the app sent. */
+export class Backend {
+  constructor(readonly url: string) {}
+
+  private async control(method: string, route: string, body?: unknown) {
+    const response = await fetch(`${this.url}/__control/${route}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${method} ${route} answered ${response.status}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  reset(scenario: string) {
+    return this.control('POST', 'reset', { scenario });
+  }
+
+  requests(): Promise<RecordedRequest[]> {
+    return this.control('GET', 'requests');
+  }
+
+  clearRequests() {
+    return this.control('DELETE', 'requests');
+  }
+
+  fault(fault: Record<string, unknown>) {
+    return this.control('POST', 'faults', fault);
+  }
+
+  clearFaults() {
+    return this.control('DELETE', 'faults');
+  }
+
+  setAppVersion(record: Record<string, unknown>) {
+    return this.control('PUT', 'app-version', record);
+  }
+}
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  authorization: boolean;
+  requestId: string | null;
+  body: unknown;
+};
+
+type WorkerFixtures = { servers: Record<WebBuildName, string> & { backend: string } };
+type TestFixtures = { backend: Backend; scenario: string; build: WebBuildName };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const mock = await startMockServer({ port: 0 });
+      const webServers = await Promise.all(
+        (Object.keys(WEB_BUILDS) as WebBuildName[]).map(async (name) => {
+          const root = path.join(ROOT, WEB_BUILDS[name].outputDir);
+          if (!existsSync(path.join(root, 'index.html'))) {
+            throw new Error(`No web build in ${root}: run "npm run build:web" first.`);
+          }
+          return [name, await startWebServer({ root, apiTarget: mock.url })] as const;
+        }),
+      );
+      try {
+        await use({
+          backend: mock.url,
+          ...(Object.fromEntries(webServers.map(([name, s]) => [name, s.url])) as Record<
+            WebBuildName,
+            string
+          >),
+        });
+      } finally {
+        await Promise.all(webServers.map(([, s]) => s.close()));
+        await mock.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+
+  scenario: ['newParent', { option: true }],
+  build: ['dev', { option: true }],
+
+  baseURL: async ({ servers, build }, use) => {
+    await use(servers[build]);
+  },
+
+  backend: async ({ servers, scenario }, use) => {
+    const backend = new Backend(servers.backend);
+    await backend.reset(scenario);
+    await use(backend);
+  },
+
+  page: async ({ page, backend: _backend }, use, testInfo) => {
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    await use(page);
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    const name = `${path.basename(testInfo.file, '.e2e.ts')}-${testInfo.title}`
+      .replace(/[^a-zA-Z0-9-]+/g, '_')
+      .slice(0, 120);
+    await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) }).catch(() => undefined);
+    expect(pageErrors, 'uncaught errors on the page').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Puts a value into the page's key-value store before the app's code runs. */
+export async function seedStorage(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+  }, entries);
+}

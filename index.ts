@@ -1,0 +1,6 @@
+import { registerRootComponent } from 'expo';
+
+import App from '@/app/App';
+
+// registerRootComponent registers under "main" for Expo Go and native builds alike.
+registerRootComponent(App);

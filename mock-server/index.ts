@@ -1,0 +1,21 @@
+// The local backend double: for the browser tests, the demo and running the app on this machine.
+export {
+  createMockServer,
+  DEFAULT_TEST_OTP,
+  startMockServer,
+  type MockServerOptions,
+  type RunningMockServer,
+  type StartOptions,
+} from './server';
+export {
+  DEFAULT_SCENARIO,
+  isScenarioName,
+  REFUSED_PHONE,
+  SCENARIO_DESCRIPTIONS,
+  SCENARIO_NAMES,
+  SCENARIO_PHONES,
+  type ScenarioName,
+} from './scenarios';
+export type { RecordedRequest } from './state';
+export type { FaultRule } from './http/faults';
+export { mediaFiles, mediaUrl } from './routes/media';

@@ -1,0 +1,52 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { parseFaultRule } from '../http/faults';
+import { refuse } from '../http/refusal';
+import { isScenarioName, SCENARIO_NAMES, SCENARIO_PHONES } from '../scenarios';
+
+const PUBLIC = { config: { public: true } };
+
+/** Test and tooling hooks; never part of the backend's own contract, so they need no token. */
+export function registerControlRoutes(app: FastifyInstance, { state }: ServerContext) {
+  app.get('/__control/requests', PUBLIC, async () => state.requests);
+
+  app.delete('/__control/requests', PUBLIC, async () => {
+    state.requests = [];
+    return { cleared: true };
+  });
+
+  app.get('/__control/faults', PUBLIC, async () => state.faults.list());
+
+  app.post('/__control/faults', PUBLIC, async (request, reply) => {
+    const rule = parseFaultRule(request.body);
+    if (!rule.ok) return refuse(reply, 400, rule.message);
+    return reply.code(201).send(state.faults.add(rule.value));
+  });
+
+  app.delete('/__control/faults', PUBLIC, async () => {
+    state.faults.clear();
+    return { cleared: true };
+  });
+
+  // Without a scenario the current one starts over.
+  app.post('/__control/reset', PUBLIC, async (request, reply) => {
+    const scenario = (request.body as { scenario?: unknown } | null)?.scenario ?? state.scenario;
+    if (!isScenarioName(scenario)) {
+      return refuse(reply, 400, `Unknown scenario; known: ${SCENARIO_NAMES.join(', ')}`);
+    }
+    state.reset(scenario);
+    return { scenario, phones: SCENARIO_PHONES[scenario] };
+  });
+
+  app.put('/__control/app-version', PUBLIC, async (request, reply) => {
+    const record = request.body;
+    if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+      return refuse(reply, 400, 'The app-version record is a JSON object');
+    }
+    state.appVersion = { ...record };
+    return state.appVersion;
+  });
+
+  app.get('/__control/state', PUBLIC, async () => state.dump());
+}

@@ -1,0 +1,70 @@
+import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { ENVIRONMENT } from '@/config/environment';
+import { getAccessTokenFromStorage, readStoredUser } from '@/services/session';
+
+// Same test axios applies when it joins a base and a path, so the header decision below and the
+// address actually requested never disagree.
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+export function isAbsoluteUrl(url: string): boolean {
+  return ABSOLUTE_URL.test(url);
+}
+
+/** base + path with exactly one "/" between them; an absolute address is returned unchanged. */
+export function joinUrl(base: string, path: string): string {
+  if (isAbsoluteUrl(path) || base === '') return path;
+  if (path === '') return base;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** Whether a resolved address is one of our backend's (and so may see the token). */
+export function isUnderBase(url: string, baseUrl: string): boolean {
+  return url.startsWith(baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`);
+}
+
+/** The address a request goes to, from its (merged) config. */
+export function requestUrl(config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url'>): string {
+  return joinUrl(config.baseURL ?? '', config.url ?? '');
+}
+
+export function createApiClient(baseUrl: string): AxiosInstance {
+  // No timeout: a call ends when the backend answers or the connection gives up.
+  const client = create({
+    baseURL: baseUrl,
+    headers: { 'Content-Type': 'application/json' },
+  });
+
+  client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+    // A request may name its own root (an outside service behind the web dev proxy).
+    const toBackend = isUnderBase(requestUrl(config), baseUrl);
+    const method = (config.method ?? 'get').toLowerCase();
+
+    // This hook alone decides both headers: outside services get neither the token nor
+    // anything of the user.
+    config.headers.delete('requestId');
+    config.headers.delete('Authorization');
+    if (!toBackend) return config;
+
+    const user = await readStoredUser();
+    if (method !== 'get' && user) {
+      config.headers.set('requestId', `${user._id}-${Date.now()}`);
+    }
+    const token = await getAccessTokenFromStorage();
+    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    return config;
+  });
+
+  return client;
+}
+
+/**
+ * The one client for the backend. The app root adds its 401 handler with
+ * `apiClient.interceptors.response.use(...)`; the client has no response hooks of its own.
+ */
+export const apiClient: AxiosInstance = createApiClient(ENVIRONMENT.baseUrl);
+
+/** The full address of a backend path; with requestUrl() it tells which call a failure came from. */
+export function backendUrl(path: string): string {
+  return joinUrl(ENVIRONMENT.baseUrl, path);
+}

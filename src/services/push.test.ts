@@ -1,0 +1,44 @@
+import { fakePush } from '../../test/fakes/push';
+import { oneSignalAddTag, oneSignalInit, oneSignalLogOut, oneSignalLogin } from './push';
+
+beforeEach(() => {
+  fakePush.reset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+it('passes the four operations to the push client', () => {
+  oneSignalInit('app-id');
+  oneSignalLogin('u-1');
+  oneSignalAddTag('phone', '9800000000');
+  oneSignalLogOut();
+
+  expect(fakePush.calls()).toEqual([
+    { op: 'init', appId: 'app-id' },
+    { op: 'login', externalId: 'u-1' },
+    { op: 'addTag', key: 'phone', value: '9800000000' },
+    { op: 'logout' },
+  ]);
+});
+
+it.each([
+  ['init', () => oneSignalInit('app-id')],
+  ['login', () => oneSignalLogin('u-1')],
+  ['logout', () => oneSignalLogOut()],
+  ['tag', () => oneSignalAddTag('email', 'p@example.test')],
+])('a failing %s neither throws nor reaches the caller', (what, call) => {
+  fakePush.failNext(new Error('SDK not ready'));
+  expect(call).not.toThrow();
+  expect(console.error).toHaveBeenCalledWith(`Push ${what} failed: SDK not ready`);
+});
+
+it('skips calls that would hand the SDK nothing', () => {
+  oneSignalInit('');
+  oneSignalLogin('');
+  // User records without an email arrive untyped.
+  oneSignalAddTag('email', undefined as unknown as string);
+  expect(fakePush.calls()).toEqual([]);
+});

@@ -1,0 +1,83 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { OpenRecord, ReservedItem } from '@/services/records';
+
+/** A line of the server-side cart; the product rides along untyped here. */
+export type CartLine = OpenRecord<{ productId?: string | null; productType?: string | null }>;
+
+/** A waitlist entry: status "waiting" or "product-blocked". */
+export type WaitlistEntry = OpenRecord<{
+  _id?: string | null;
+  productId?: string | null;
+  productType?: string | null;
+  status?: string | null;
+}>;
+
+/** The running catalogue selection of one child, order and cycle. */
+export interface CartState {
+  currentFulfillment: Record<string, unknown> | null;
+  /** Cart lines ticked on the cart screen. */
+  selectedProductIdList: string[];
+  maxItems: number;
+  items: CartLine[];
+  /** Items already in the cycle's boxes for this selection. */
+  reservedItems: ReservedItem[];
+  waitlistItems: WaitlistEntry[];
+  selectedWaitlistItems: string[];
+  clusterId: string | null;
+}
+
+const initialState: CartState = {
+  currentFulfillment: null,
+  selectedProductIdList: [],
+  maxItems: 5,
+  items: [],
+  reservedItems: [],
+  waitlistItems: [],
+  selectedWaitlistItems: [],
+  clusterId: null,
+};
+
+export const cartSlice = createSlice({
+  name: 'cart',
+  initialState,
+  reducers: {
+    setCartItems(state, action: PayloadAction<CartLine[]>) {
+      state.items = action.payload;
+    },
+    setWaitlistItems(state, action: PayloadAction<WaitlistEntry[]>) {
+      state.waitlistItems = action.payload;
+    },
+    setMaxItem(state, action: PayloadAction<number>) {
+      state.maxItems = action.payload;
+    },
+    setCurrentFulfillment(state, action: PayloadAction<Record<string, unknown> | null>) {
+      state.currentFulfillment = action.payload;
+    },
+    setReservedItems(state, action: PayloadAction<ReservedItem[]>) {
+      state.reservedItems = action.payload;
+    },
+    setSelectedProductIdList(state, action: PayloadAction<string[]>) {
+      state.selectedProductIdList = action.payload;
+    },
+    setSelectedWaitlistItems(state, action: PayloadAction<string[]>) {
+      state.selectedWaitlistItems = action.payload;
+    },
+    setClusterId(state, action: PayloadAction<string | null>) {
+      state.clusterId = action.payload;
+    },
+  },
+});
+
+export const {
+  setCartItems,
+  setWaitlistItems,
+  setMaxItem,
+  setCurrentFulfillment,
+  setReservedItems,
+  setSelectedProductIdList,
+  setSelectedWaitlistItems,
+  setClusterId,
+} = cartSlice.actions;
+
+export default cartSlice.reducer;

@@ -1,0 +1,17 @@
+import { makeOrder } from '../../../test/factories';
+
+import reducer, { closeCycleHistory, showCycleHistory } from './cycleHistorySlice';
+
+const data = { metaData: { currentCycle: 2 }, currentOrder: makeOrder() };
+
+describe('cycle history sheet', () => {
+  it('stores the data but stays closed when asked with open false', () => {
+    const state = reducer(undefined, showCycleHistory({ open: false, data }));
+    expect(state).toEqual({ open: false, data });
+  });
+
+  it('closing empties the data', () => {
+    const open = reducer(undefined, showCycleHistory({ open: true, data }));
+    expect(reducer(open, closeCycleHistory())).toEqual({ open: false, data: {} });
+  });
+});

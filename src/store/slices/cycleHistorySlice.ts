@@ -1,0 +1,34 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { StagesMetadata, SubscriptionPurchase } from '@/services/records';
+
+export interface CycleHistoryData {
+  metaData?: StagesMetadata;
+  currentOrder?: SubscriptionPurchase;
+}
+
+export interface CycleHistoryState {
+  open: boolean;
+  data: CycleHistoryData;
+}
+
+const initialState: CycleHistoryState = { open: false, data: {} };
+
+export const cycleHistorySlice = createSlice({
+  name: 'cycleHistory',
+  initialState,
+  reducers: {
+    showCycleHistory(state, action: PayloadAction<{ open: boolean; data: CycleHistoryData }>) {
+      state.open = action.payload.open;
+      state.data = action.payload.data;
+    },
+    closeCycleHistory(state) {
+      state.open = false;
+      state.data = {};
+    },
+  },
+});
+
+export const { showCycleHistory, closeCycleHistory } = cycleHistorySlice.actions;
+
+export default cycleHistorySlice.reducer;

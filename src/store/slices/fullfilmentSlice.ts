@@ -1,0 +1,29 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { StageEntry, StagesMetadata } from '@/services/records';
+import type { CurrentStates } from '@/utils/currentStages';
+
+export interface FullfilmentState {
+  metaData: StagesMetadata;
+  /** Stage entries of the shown order, highest cycle first. */
+  currentStates: StageEntry[];
+}
+
+const initialState: FullfilmentState = { metaData: {}, currentStates: [] };
+
+// "fullfilment" is spelled so on purpose: every screen selects the slice by this key.
+export const fullfilmentSlice = createSlice({
+  name: 'fullfilment',
+  initialState,
+  reducers: {
+    /** Payload from buildCurrentStates / currentStatesFromResult. */
+    setCurrentStates(state, action: PayloadAction<CurrentStates>) {
+      state.metaData = action.payload?.metaData ?? {};
+      state.currentStates = action.payload?.currentStates ?? [];
+    },
+  },
+});
+
+export const { setCurrentStates } = fullfilmentSlice.actions;
+
+export default fullfilmentSlice.reducer;

@@ -1,0 +1,23 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { WarehouseRecord } from '@/services/records';
+
+export interface WarehouseState {
+  warehouseList: WarehouseRecord[];
+}
+
+const initialState: WarehouseState = { warehouseList: [] };
+
+export const warehouseSlice = createSlice({
+  name: 'warehouse',
+  initialState,
+  reducers: {
+    setWarehouseList(state, action: PayloadAction<WarehouseRecord[]>) {
+      state.warehouseList = action.payload;
+    },
+  },
+});
+
+export const { setWarehouseList } = warehouseSlice.actions;
+
+export default warehouseSlice.reducer;

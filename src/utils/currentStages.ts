@@ -1,0 +1,57 @@
+import { FULFILLMENT_STAGE_KEY } from '@/config/constants';
+import type { CurrentStagesAnswer, StageEntry, StagesMetadata } from '@/services/records';
+
+import { stableSort } from './stableSort';
+
+/** What the stage screens keep of one current-stages read. */
+export interface CurrentStates {
+  metaData: StagesMetadata;
+  currentStates: StageEntry[];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** What a failed read leaves: no metadata, no stages. A fresh object every time. */
+export function emptyCurrentStates(): CurrentStates {
+  return { metaData: {}, currentStates: [] };
+}
+
+function cycleOf(entry: StageEntry): number {
+  return typeof entry.cycleNum === 'number' && Number.isFinite(entry.cycleNum)
+    ? entry.cycleNum
+    : -Infinity;
+}
+
+/**
+ * The stages to show for an order: the current entries with an index, or else the previous
+ * entry when it is a delivery; highest cycle first, entries of one cycle in the answer's order.
+ */
+export function buildCurrentStates(answer: CurrentStagesAnswer | null | undefined): CurrentStates {
+  if (!isRecord(answer)) return emptyCurrentStates();
+  const current = Array.isArray(answer.currentState) ? answer.currentState : [];
+  let shown = current.filter((entry): entry is StageEntry => isRecord(entry) && !!entry.index);
+  const previous = answer.prevState;
+  if (
+    shown.length === 0 &&
+    isRecord(previous) &&
+    previous.stageId === FULFILLMENT_STAGE_KEY.DELIVERY
+  ) {
+    shown = [previous];
+  }
+  return {
+    metaData: isRecord(answer.metadata) ? answer.metadata : {},
+    // Entries without a cycle number go last rather than poisoning the comparison.
+    currentStates: stableSort(shown, (a, b) => cycleOf(b) - cycleOf(a)),
+  };
+}
+
+/**
+ * The same from a service result: only a 200 answer counts, anything else (a failure object,
+ * another status, nothing) gives the empty stages.
+ */
+export function currentStatesFromResult(result: unknown): CurrentStates {
+  if (!isRecord(result) || result.status !== 200) return emptyCurrentStates();
+  return buildCurrentStates(isRecord(result.data) ? (result.data as CurrentStagesAnswer) : null);
+}

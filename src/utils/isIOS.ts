@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+export function isIOS(): boolean {
+  return Platform.OS === 'ios';
+}

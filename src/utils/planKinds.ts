@@ -1,0 +1,26 @@
+import { BOOKS, TOYS } from '@/config/constants';
+
+/** A plan category as the backend gives it: a bare text or an object holding `category`. */
+export type CategoryEntry = string | { category?: string | null } | null | undefined;
+
+function categoryOf(entry: CategoryEntry): unknown {
+  if (typeof entry === 'object' && entry !== null && entry.category != null) return entry.category;
+  return entry;
+}
+
+/**
+ * True for a toy plan: no entry is "books". An empty or absent list counts as a toy plan, and
+ * a plan with books and toys is a book plan as far as the child profile is concerned.
+ */
+export function checkSubscriptionType(categories?: readonly CategoryEntry[] | null): boolean {
+  if (!Array.isArray(categories)) return true;
+  return !categories.some((entry) => categoryOf(entry) === BOOKS);
+}
+
+export function isToySubscription(category?: string | null): boolean {
+  return category === TOYS;
+}
+
+export function isCombinedPlan(categories?: readonly CategoryEntry[] | null): boolean {
+  return Array.isArray(categories) && categories.length > 1;
+}

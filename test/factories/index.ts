@@ -1,0 +1,3 @@
+export * from './orders';
+export * from './stages';
+export * from './users';

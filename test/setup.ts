@@ -1,0 +1,44 @@
+// Native modules, mocked once for every app test.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import 'react-native-gesture-handler/jestSetup';
+
+import { fakeKeyValueStore } from './fakes/keyValueStore';
+import { fakeLinking } from './fakes/linking';
+import { resetReachability } from './fakes/network';
+import { fakePush } from './fakes/push';
+import { fakeSecureStorage } from './fakes/secureStorage';
+import { fakeShare } from './fakes/share';
+import { removeStoredKeys } from '@/services/session';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// Each test starts signed out, with reachability unreported and empty stores.
+beforeEach(async () => {
+  await removeStoredKeys();
+  fakeSecureStorage.reset();
+  fakeKeyValueStore.reset();
+  fakePush.reset();
+  fakeShare.reset();
+  fakeLinking.reset();
+  resetReachability();
+});
+
+afterEach(async () => {
+  await mockAsyncStorage.clear();
+});
