@@ -32,6 +32,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      clearMocks: true,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -45,6 +46,7 @@ module.exports = {
     },
     {
       displayName: 'node',
+      clearMocks: true,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/mock-server/**/*.test.ts',

@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { CarousalComponent, type CarousalHandle } from './CarousalComponent';
+
+const BANNERS = ['https://cdn.test/1.jpg', 'https://cdn.test/2.jpg', 'https://cdn.test/3.jpg'];
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function restingSlides(onScrollEnd: jest.Mock) {
+  return onScrollEnd.mock.calls.map(([index]) => index);
+}
+
+describe('CarousalComponent', () => {
+  it('draws contained 300 x 450 slides with rounded corners by default', () => {
+    render(<CarousalComponent data={BANNERS} />);
+    const picture = screen.getByTestId('carousel-picture-0');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: 300,
+      height: 450,
+      borderRadius: 12,
+    });
+    expect(picture.props).toMatchObject({
+      resizeMode: 'contain',
+      resizeMethod: 'resize',
+      source: { uri: BANNERS[0] },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('carousel').props.style)).toMatchObject({
+      width: 300,
+      height: 450,
+    });
+  });
+
+  it('turns every 1000 ms by itself and wraps from the last slide to the first', () => {
+    const onScrollEnd = jest.fn();
+    render(<CarousalComponent data={BANNERS} onScrollEnd={onScrollEnd} />);
+
+    wait(999);
+    expect(onScrollEnd).not.toHaveBeenCalled();
+    wait(1);
+    expect(restingSlides(onScrollEnd)).toEqual([1]);
+
+    wait(3000);
+    expect(restingSlides(onScrollEnd)).toEqual([1, 2, 0, 1]);
+  });
+
+  it('stops on the last slide when it does not loop', () => {
+    const onScrollEnd = jest.fn();
+    render(<CarousalComponent data={BANNERS} loop={false} onScrollEnd={onScrollEnd} />);
+    wait(10000);
+    expect(restingSlides(onScrollEnd)).toEqual([1, 2]);
+  });
+
+  it.each`
+    case                  | props
+    ${'autoplay off'}     | ${{ data: BANNERS, autoPlay: false }}
+    ${'a single picture'} | ${{ data: BANNERS.slice(0, 1) }}
+    ${'no pictures'}      | ${{ data: [] }}
+  `('stays put with $case', ({ props }) => {
+    const onScrollEnd = jest.fn();
+    render(<CarousalComponent {...props} onScrollEnd={onScrollEnd} />);
+    wait(5000);
+    expect(onScrollEnd).not.toHaveBeenCalled();
+  });
+
+  it('keeps its own pace when given one: the order page turns every 4000 ms', () => {
+    const onScrollEnd = jest.fn();
+    render(<CarousalComponent data={BANNERS} autoPlayInterval={4000} onScrollEnd={onScrollEnd} />);
+    wait(3999);
+    expect(onScrollEnd).not.toHaveBeenCalled();
+    wait(1);
+    expect(restingSlides(onScrollEnd)).toEqual([1]);
+  });
+
+  it('calls onPress without arguments on a tap, and does nothing without one', () => {
+    const onPress = jest.fn();
+    render(<CarousalComponent data={BANNERS} autoPlay={false} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('carousel-slide-0'));
+    expect(onPress).toHaveBeenCalledWith();
+    screen.unmount();
+
+    render(<CarousalComponent data={BANNERS} autoPlay={false} />);
+    const slide = screen.getByTestId('carousel-slide-0');
+    expect(slide).toBeDisabled();
+    expect(() => fireEvent.press(slide)).not.toThrow();
+  });
+
+  it('starts at defaultIndex and follows index and its handle', () => {
+    const onScrollEnd = jest.fn();
+    const handle = createRef<CarousalHandle>();
+    const { rerender } = render(
+      <CarousalComponent
+        ref={handle}
+        data={BANNERS}
+        autoPlay={false}
+        defaultIndex={2}
+        onScrollEnd={onScrollEnd}
+      />,
+    );
+    expect(handle.current?.getCurrentIndex()).toBe(2);
+
+    rerender(
+      <CarousalComponent
+        ref={handle}
+        data={BANNERS}
+        autoPlay={false}
+        defaultIndex={2}
+        index={0}
+        onScrollEnd={onScrollEnd}
+      />,
+    );
+    wait(0);
+    expect(restingSlides(onScrollEnd)).toEqual([0]);
+
+    act(() => handle.current?.scrollTo(1));
+    wait(0);
+    expect(handle.current?.getCurrentIndex()).toBe(1);
+    expect(restingSlides(onScrollEnd)).toEqual([0, 1]);
+  });
+
+  it('hides the slides out of view from screen readers', () => {
+    render(<CarousalComponent data={BANNERS} autoPlay={false} defaultIndex={1} />);
+    expect(screen.queryByTestId('carousel-slide-0')).toBeNull();
+    expect(screen.getByTestId('carousel-slide-1')).toBeTruthy();
+    expect(screen.getByTestId('carousel-slide-0', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  // Looping keeps the last slide parked left of the first, so a backward swipe has one to show.
+  it.each`
+    loop     | positions
+    ${true}  | ${[0, 300, -300]}
+    ${false} | ${[0, 300, 600]}
+  `('parks the slides at $positions with loop $loop', ({ loop, positions }) => {
+    render(<CarousalComponent data={BANNERS} autoPlay={false} loop={loop} />);
+    const offsets = BANNERS.map((_, i) => {
+      const track = screen.getByTestId(`carousel-track-${i}`, { includeHiddenElements: true });
+      const style = StyleSheet.flatten(track.props.style);
+      return (style.transform as { translateX: number }[])[0].translateX;
+    });
+    expect(offsets).toEqual(positions);
+  });
+
+  it('draws a custom slide through renderItem', () => {
+    render(
+      <CarousalComponent
+        data={BANNERS}
+        autoPlay={false}
+        renderItem={({ item, index }) => <Text>{`${index}: ${item}`}</Text>}
+      />,
+    );
+    expect(screen.getByText(`0: ${BANNERS[0]}`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,28 @@
+import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+
+type AppColors = MD3Theme['colors'] & {
+  custom1: string;
+  custom2: string;
+  custom3: string;
+};
+
+export type AppThemeType = Omit<MD3Theme, 'colors'> & { colors: AppColors };
+
+// Material 3 light as the kit ships it; only the brand colours and the corner factor are ours.
+export const AppTheme: AppThemeType = {
+  ...MD3LightTheme,
+  roundness: 2,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: '#4B33B5',
+    secondary: '#009191',
+    tertiary: '#DBE95D',
+    custom1: '#00CECE',
+    custom2: '#28B0B0',
+    custom3: '#FF0099',
+  },
+};
+
+export function useAppTheme(): AppThemeType {
+  return useTheme<AppThemeType>();
+}
