@@ -37,6 +37,8 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      // The contract runs against the real double over loopback, in the node project.
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/contract/'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {
         // Every native wrapper is replaced by its fake of the same type.

@@ -119,9 +119,25 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
-/** Puts a value into the page's key-value store before the app's code runs. */
-export async function seedStorage(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-  }, entries);
+/**
+ * Puts values into the page's key-value store (localStorage) and, for the tokens, its protected
+ * storage (sessionStorage on the web) before the app's code runs on the first load.
+ */
+export async function seedStorage(
+  page: Page,
+  entries: Record<string, string>,
+  secure: Record<string, string> = {},
+) {
+  await page.addInitScript(
+    ([values, secureValues]) => {
+      // Only on the first load, so a reload shows what the app itself left behind.
+      if (window.sessionStorage.getItem('__seeded__')) return;
+      window.sessionStorage.setItem('__seeded__', '1');
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
+      for (const [key, value] of Object.entries(secureValues)) {
+        window.sessionStorage.setItem(key, value);
+      }
+    },
+    [entries, secure] as const,
+  );
 }

@@ -110,3 +110,79 @@ describe('CORS', () => {
     expect(answer.headers.get('access-control-allow-origin')).toBe('*');
   });
 });
+
+describe('every backend operation', () => {
+  const U = '6571a3c2e4b0f21a9c3d0002';
+  const C = '6571a3c2e4b0f21a9c3d2001';
+  const K = '65a0c1e2f3a4b5c6d7e8f902';
+  const X = '000000000000000000000000';
+  const OPERATIONS: [string, string][] = [
+    ['GET', `/users/${U}/orders/expired`],
+    ['GET', `/users/${U}/orders/20512/details`],
+    ['POST', `/users/${U}/subscriptionPurchases/20512/linkChild/${C}`],
+    ['DELETE', `/users/${U}/subscriptionPurchases/20512/deLinkChild/${C}`],
+    ['PATCH', `/users/${U}/orders/20512/replace-child`],
+    ['PATCH', `/users/${U}/orders/20512/shipping-address/${X}`],
+    ['GET', `/subscription-purchase-stage/users/${U}/orders/20512/current-stages/v2`],
+    ['PUT', `/subscription-purchase-stage/${X}/users/${U}/status`],
+    ['GET', `/subscription-purchase-stage/users/${U}/orders/20512/children/${C}/current-selection`],
+    ['POST', '/fulfillments/selection'],
+    ['PUT', `/fulfillments/${X}/selection`],
+    ['PUT', `/users/${U}/fulfillments/${X}/reselection`],
+    ['POST', `/users/${U}/orders/20512`],
+    ['PUT', `/users/${U}/orders/20512`],
+    ['POST', `/users/${U}/shipping-address`],
+    ['PATCH', `/users/${U}/shipping-address/${X}`],
+    ['DELETE', `/users/${U}/shipping-address/${X}`],
+    ['GET', `/users/${U}/support/categories`],
+    ['POST', `/users/${U}/support/changeKommoStatus/${X}`],
+    ['GET', `/users/${U}/delete/questions`],
+    ['POST', `/users/${U}/delete`],
+    ['GET', `/users/${U}/item-category-group-id-map`],
+    ['GET', '/banners/customer-view'],
+    ['GET', '/warehouses'],
+    ['GET', '/subscriptions/plans'],
+    ['GET', '/users/v1/paginated?page=1'],
+    ['GET', `/users/${U}/orders/20512/children/${C}/cluster/${K}/catalogue?category=books`],
+    ['GET', `/collections/${X}/cluster/${K}/products?page=1`],
+    ['GET', `/collections/${X}/cluster/${K}/product-attributes/author?page=1`],
+    ['GET', `/products/cluster/${K}/global-search?page=1`],
+    ['GET', '/products/product-attributes/author?page=1'],
+    ['GET', `/products/${X}`],
+    ['GET', '/products?page=1'],
+    ['GET', '/product-attributes/type/author?page=1'],
+    ['GET', `/carts/cluster/${K}/user/${U}/order/20512/child/${C}`],
+    ['PUT', '/carts/add-products'],
+    ['PUT', '/carts/remove-products'],
+    ['GET', `/waitlist/cluster/${K}/waitlist-products?userId=${U}&childId=${C}`],
+    ['POST', '/waitlist/join'],
+    ['PUT', `/waitlist/leave/${X}`],
+    ['GET', `/waitlist/cluster/${K}/expected-availibility-date-product-list?productId=${X}`],
+    ['GET', `/waitlist/cluster/${K}/expected-availibility-date-cart?userId=${U}&childId=${C}`],
+    ['PUT', `/waitlist/move-and-discard/20512/child/${C}`],
+    ['GET', `/waitlist/cluster/${K}/product-blocked-till-date?userId=${U}&childId=${C}`],
+  ];
+
+  it.each(OPERATIONS)(
+    '%s %s answers 401 without a token and is served with one',
+    async (method, url) => {
+      const refused = await server.call({
+        method,
+        url,
+        payload: method === 'GET' ? undefined : {},
+      });
+      expect(refused.status).toBe(401);
+
+      const { auth } = await server.signIn(phone);
+      const answer = await server.call({
+        method,
+        url,
+        headers: auth,
+        payload: method === 'GET' ? undefined : {},
+      });
+      expect(answer.status).not.toBe(401);
+      expect(answer.text).not.toContain(`Cannot ${method}`);
+      expect(answer.status).toBeLessThan(500);
+    },
+  );
+});

@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { refuse } from './http/refusal';
 import type { Id, UserRecord } from './records';
@@ -27,4 +27,9 @@ export function findUser(
   const user = state.users.get(userId);
   if (!user) refuse(reply, 404, 'User not found');
   return user;
+}
+
+/** The signed-in user of a guarded route (the token check has run before any handler). */
+export function sessionUser(request: FastifyRequest): Id {
+  return request.sessionUserId ?? '';
 }

@@ -44,6 +44,9 @@ async function main() {
       `Code: builds without OTP (the /test paths) accept ${testOtp}; builds with OTP get a fresh`,
       '      code per request, printed here as "OTP for <phone>: <code>".',
       `Control: ${server.url}/__control/state, /__control/requests, /__control/faults`,
+      `Stages:  POST ${server.url}/__control/stages/advance {"orderNo":"20611"} moves a cycle on`,
+      `         (dispatch, delivery, pickup: the team's steps; parents only mark reading complete)`,
+      `Geocoding: set EXPO_PUBLIC_GEOCODING_URL=${server.url} (any key without spaces works)`,
       '',
     ].join('\n'),
   );

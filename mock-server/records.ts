@@ -97,3 +97,92 @@ export type AppVersionRecord = {
   lastIOSForceUpdateVersion?: string;
   [field: string]: unknown;
 };
+
+// ---- Stages and boxes --------------------------------------------------------------------------
+
+export const STAGE_IDS = [
+  'selection',
+  'tolviConfirmation',
+  'transferedOut',
+  'transferedIn',
+  'dispatch',
+  'delivery',
+  'readingComplete',
+  'readyForReturn',
+  'restocked',
+] as const;
+
+export type StageId = (typeof STAGE_IDS)[number];
+
+export type StageChild = { childId: Id; status: 'pending' | 'complete' };
+
+/** One stage a cycle reached. A cycle's entries form its log; the last one is where it stands. */
+export type StageEntry = {
+  _id: Id;
+  stageId: StageId;
+  /** Position of the stage, from 1; 0 once the cycle is closed (restocked), which hides it. */
+  index: number;
+  cycleNum: number;
+  refShopifyOrderNo: string;
+  subscriptionPurchaseId: Id;
+  children: StageChild[];
+  createdAt: string;
+  updatedAt: string;
+};
+
+/** A picture as stored: one of the double's files, or an address an outside catalogue sent. */
+export type MediaRef = { file: string } | { url: string };
+
+export type FulfillmentItem = {
+  productId: Id | null;
+  name: string;
+  description: string;
+  category: ItemCategory;
+  images: MediaRef[];
+  shortDescriptor: { attributeValue: string }[];
+  numericSkuBarcode: string;
+  /** Where the copy came from; a shelf copy goes back to the shelf at the restock. */
+  source: 'stock' | 'hold' | 'voucher';
+};
+
+export type FulfillmentStatus = 'reco-confirmed' | 'ready-for-dispatch' | 'delivered' | 'restocked';
+
+/** One box: one child, one cycle. */
+export type FulfillmentRecord = {
+  _id: Id;
+  childId: Id;
+  cycleNum: number;
+  refVoucherNo: string;
+  refVoucherIssueDate: string | null;
+  warehouseId: Id;
+  status: { status: FulfillmentStatus };
+  items: FulfillmentItem[];
+  shippingAdress: Pick<ShippingAddress, 'flatNo' | 'address' | 'city' | 'state' | 'pincode'>;
+  refShopifyOrderNo: string;
+  subscriptionPurchaseId: Id;
+  clusterId: Id;
+};
+
+/** Everything that happened to one order after the shop handed it over. */
+export type OrderProgress = { stages: StageEntry[]; fulfillments: FulfillmentRecord[] };
+
+// ---- Cart and waitlist -------------------------------------------------------------------------
+
+export type CartLineRecord = { productId: Id; productType: ItemCategory; addedAt: string };
+
+export type WaitlistStatus = 'waiting' | 'product-blocked';
+
+export type WaitlistRecord = {
+  _id: Id;
+  userId: Id;
+  childId: Id;
+  clusterId: Id;
+  /** With its "#". */
+  refShopifyOrderNo: string;
+  productId: Id;
+  productType: ItemCategory;
+  status: WaitlistStatus;
+  createdAt: string;
+  /** While held: the end of the hold. */
+  blockedTill: string | null;
+};

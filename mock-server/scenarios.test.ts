@@ -1,17 +1,11 @@
 import { CLASS_LIST, goalsForStage } from './domain/choices';
+import { placeOf } from './domain/places';
 import { REFUSED_PHONE, SCENARIO_NAMES, SCENARIO_PHONES } from './scenarios';
 import { serverPerTest } from './testSupport';
 
 const server = serverPerTest();
 
 const MOBILE = /^[6-9]\d{9}$/;
-const REAL_PINCODES: Record<string, string> = {
-  '560034': 'Bengaluru',
-  '560038': 'Bengaluru',
-  '560071': 'Bengaluru',
-  '400050': 'Mumbai',
-  '110017': 'New Delhi',
-};
 
 describe.each(SCENARIO_NAMES)('scenario %s', (scenario) => {
   beforeEach(() => server.call({ method: 'POST', url: '/__control/reset', payload: { scenario } }));
@@ -41,16 +35,40 @@ describe.each(SCENARIO_NAMES)('scenario %s', (scenario) => {
         expect(user.shipping.map((a: { refShippingId: string }) => a.refShippingId)).toContain(
           order.refShippingId,
         );
-        expect(new Date(order.endDate).getTime()).toBeGreaterThan(Date.now());
       }
+      // Every address is one the postal-code lookup knows, with the city it gives.
       for (const address of user.shipping) {
         expect(address.phone).toMatch(MOBILE);
-        expect(REAL_PINCODES[address.pincode]).toBe(address.city);
+        expect(placeOf(address.pincode)).toMatchObject({
+          city: address.city,
+          state: address.state,
+        });
         expect(address.country).toBe('India');
       }
 
+      const running = user.subscriptionPurchases.filter(
+        (order: { endDate: string }) => new Date(order.endDate).getTime() > Date.now(),
+      );
+      expect(running.length).toBeGreaterThan(0);
       const active = await server.call({ url: `/users/${userId}/orders/active`, headers: auth });
-      expect(active).toMatchObject({ status: 200, body: user.subscriptionPurchases });
+      expect(active).toMatchObject({ status: 200, body: running });
+      const expired = await server.call({ url: `/users/${userId}/orders/expired`, headers: auth });
+      expect(expired.body.length + running.length).toBe(user.subscriptionPurchases.length);
+
+      // The stage read of every order answers, and its boxes belong to the order's children.
+      for (const order of user.subscriptionPurchases) {
+        const orderNo = order.subscription.refShopifyOrderNo.slice(1);
+        const stages = await server.call({
+          url: `/subscription-purchase-stage/users/${userId}/orders/${orderNo}/current-stages/v2`,
+          headers: auth,
+        });
+        expect(stages.status).toBe(200);
+        expect(stages.body.currentState.length).toBeGreaterThan(0);
+        for (const box of stages.body.metadata.fulfillments) {
+          expect(order.children).toContain(box.childId);
+          expect(box.refVoucherNo).toContain('SE');
+        }
+      }
     }
   });
 
@@ -70,6 +88,7 @@ describe('plan kinds the screens branch on', () => {
     ['toyPlan', ['toys'], 1, 1],
     ['siblingCombined', ['books', 'toys'], 2, 2],
     ['newParent', ['books'], 1, 0],
+    ['renewalDue', ['books', 'toys'], 1, 1],
   ] as const)(
     '%s: categories %j for %d children, %d linked',
     async (scenario, kinds, limit, linked) => {

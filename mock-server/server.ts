@@ -8,13 +8,23 @@ import { addFaults } from './http/faults';
 import { addJsonBodies } from './http/jsonBody';
 import { refusal } from './http/refusal';
 import { addRequestLog, pathOf } from './http/requestLog';
+import { registerAccountRoutes } from './routes/account';
+import { registerAddressRoutes } from './routes/addresses';
 import { registerAppVersionRoutes } from './routes/appVersion';
+import { registerCartRoutes } from './routes/cart';
+import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerChildRoutes } from './routes/children';
 import { registerChoiceRoutes } from './routes/choices';
+import { registerContentRoutes } from './routes/content';
 import { registerControlRoutes } from './routes/control';
+import { registerFulfillmentRoutes } from './routes/fulfillments';
+import { registerGeocodeRoutes } from './routes/geocode';
 import { registerMediaRoutes } from './routes/media';
+import { registerOrderRoutes } from './routes/orders';
 import { registerSignInRoutes } from './routes/signIn';
+import { registerStageRoutes } from './routes/stages';
 import { registerUserRoutes } from './routes/users';
+import { registerWaitlistRoutes } from './routes/waitlist';
 import { DEFAULT_SCENARIO, type ScenarioName } from './scenarios';
 import { MockState } from './state';
 
@@ -36,6 +46,16 @@ const ROUTE_GROUPS = [
   registerUserRoutes,
   registerChoiceRoutes,
   registerChildRoutes,
+  registerOrderRoutes,
+  registerStageRoutes,
+  registerFulfillmentRoutes,
+  registerAddressRoutes,
+  registerAccountRoutes,
+  registerContentRoutes,
+  registerCatalogueRoutes,
+  registerCartRoutes,
+  registerWaitlistRoutes,
+  registerGeocodeRoutes,
 ];
 
 export function createMockServer(options: MockServerOptions = {}): FastifyInstance {

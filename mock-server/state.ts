@@ -1,6 +1,15 @@
 import { FaultTable } from './http/faults';
 import { maskToken, newToken } from './ids';
-import type { AppVersionRecord, Id, UserRecord } from './records';
+import { catalogue } from './domain/catalogue';
+import { CLUSTER_IDS } from './domain/clusters';
+import type {
+  AppVersionRecord,
+  CartLineRecord,
+  Id,
+  OrderProgress,
+  UserRecord,
+  WaitlistRecord,
+} from './records';
 import { buildScenario, type ScenarioName } from './scenarios';
 
 export type RecordedRequest = {
@@ -14,6 +23,16 @@ export type RecordedRequest = {
 
 export type Session = { userId: Id; accessToken: string; refreshToken: string };
 
+export type SupportQuery = { userId: Id; categoryId: Id; at: string };
+
+export type DeletedAccount = {
+  userId: Id;
+  phone: string;
+  deleteReason: Id[];
+  deleteFeedbackMessage: string;
+  at: string;
+};
+
 /** Everything the double remembers; a reset puts all of it back to a scenario. */
 export class MockState {
   scenario!: ScenarioName;
@@ -24,6 +43,16 @@ export class MockState {
   requests: RecordedRequest[] = [];
   readonly faults = new FaultTable();
   scheduledNotifications: { userId: Id; at: string }[] = [];
+  /** Stages and boxes by order `_id`. */
+  progress = new Map<Id, OrderProgress>();
+  /** Copies on the shelf: cluster, then product. Held and lent copies are not on it. */
+  shelves = new Map<Id, Map<Id, number>>();
+  /** Cart lines by cluster, user, order number (no "#") and child; see cartKey. */
+  carts = new Map<string, CartLineRecord[]>();
+  /** Every subscriber's entries, so that queue places count the others too. */
+  waitlist: WaitlistRecord[] = [];
+  supportQueries: SupportQuery[] = [];
+  deletedAccounts: DeletedAccount[] = [];
   private sessions = new Map<string, Session>();
 
   constructor(
@@ -43,6 +72,26 @@ export class MockState {
     this.requests = [];
     this.faults.clear();
     this.scheduledNotifications = [];
+    this.progress = new Map(Object.entries(seed.progress));
+    this.carts = new Map(Object.entries(seed.carts));
+    this.waitlist = seed.waitlist;
+    this.shelves = new Map(
+      CLUSTER_IDS.map((cluster) => [
+        cluster,
+        new Map(catalogue().products.map((product) => [product._id, product.shelf[cluster]])),
+      ]),
+    );
+    this.supportQueries = [];
+    this.deletedAccounts = [];
+  }
+
+  /** Copies of a product on the shelf of a cluster; 0 for a cluster the double does not know. */
+  onShelf(clusterId: Id, productId: Id): number {
+    return this.shelves.get(clusterId)?.get(productId) ?? 0;
+  }
+
+  setShelf(clusterId: Id, productId: Id, copies: number): void {
+    this.shelves.get(clusterId)?.set(productId, copies);
   }
 
   userByPhone(phone: string): UserRecord | undefined {
@@ -64,6 +113,12 @@ export class MockState {
     return this.sessions.delete(accessToken);
   }
 
+  endSessionsOf(userId: Id): void {
+    for (const [token, session] of this.sessions) {
+      if (session.userId === userId) this.sessions.delete(token);
+    }
+  }
+
   /** A JSON view for tests and for looking around; tokens appear masked only. */
   dump() {
     return {
@@ -77,6 +132,11 @@ export class MockState {
       appVersion: this.appVersion,
       faults: this.faults.list(),
       scheduledNotifications: this.scheduledNotifications,
+      progress: Object.fromEntries(this.progress),
+      carts: Object.fromEntries(this.carts),
+      waitlist: this.waitlist,
+      supportQueries: this.supportQueries,
+      deletedAccounts: this.deletedAccounts,
       requestCount: this.requests.length,
     };
   }

@@ -44,6 +44,12 @@ export async function call(baseUrl: string, request: Call): Promise<Answer> {
 
 export type Signed = { token: string; userId: string; auth: { authorization: string } };
 
+/** A signed-in parent that sends with its token. */
+export type Client = Signed & {
+  get(url: string): Promise<Answer>;
+  send(method: string, url: string, payload?: unknown): Promise<Answer>;
+};
+
 /** A fresh server for every test, on a free port. */
 export function serverPerTest(options: StartOptions = {}) {
   let server: RunningMockServer;
@@ -53,20 +59,33 @@ export function serverPerTest(options: StartOptions = {}) {
   afterEach(() => server.close());
 
   const send = (request: Call) => call(server.url, request);
+  const signIn = async (phone: string): Promise<Signed> => {
+    const answer = await send({
+      method: 'POST',
+      url: '/users/verifyOtp/test',
+      payload: { phone, otp: DEFAULT_TEST_OTP },
+    });
+    if (answer.status !== 201) throw new Error(`sign-in of ${phone} answered ${answer.text}`);
+    const { token, userId } = answer.body as { token: string; userId: string };
+    return { token, userId, auth: { authorization: `Bearer ${token}` } };
+  };
   return {
     get url() {
       return server.url;
     },
     call: send,
-    async signIn(phone: string): Promise<Signed> {
-      const answer = await send({
-        method: 'POST',
-        url: '/users/verifyOtp/test',
-        payload: { phone, otp: DEFAULT_TEST_OTP },
-      });
-      if (answer.status !== 201) throw new Error(`sign-in of ${phone} answered ${answer.text}`);
-      const { token, userId } = answer.body as { token: string; userId: string };
-      return { token, userId, auth: { authorization: `Bearer ${token}` } };
+    signIn,
+    async as(phone: string): Promise<Client> {
+      const signed = await signIn(phone);
+      return {
+        ...signed,
+        get: (url) => send({ url, headers: signed.auth }),
+        send: (method, url, payload) => send({ method, url, headers: signed.auth, payload }),
+      };
+    },
+    /** The double's whole state, for checks no route shows. */
+    async dump() {
+      return (await send({ url: '/__control/state' })).body;
     },
   };
 }

@@ -12,6 +12,8 @@ export const ROOT = path.resolve(__dirname, '..');
 export const WEB_BUILDS = {
   // Signs in with the double's fixed test code.
   dev: { outputDir: 'dist/web', appEnv: 'DEV_WITHOUT_OTP' },
+  // Production version text and rules (forced update on), still against the double.
+  prod: { outputDir: 'dist/web-prod', appEnv: 'PROD' },
 } as const;
 
 export type WebBuildName = keyof typeof WEB_BUILDS;

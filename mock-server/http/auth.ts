@@ -8,6 +8,10 @@ declare module 'fastify' {
     /** Reachable without a bearer token. */
     public?: boolean;
   }
+  interface FastifyRequest {
+    /** The token's user on a guarded route; bodies that name a user are held to it. */
+    sessionUserId: string | null;
+  }
 }
 
 export function bearerToken(header: string | undefined): string | null {
@@ -22,10 +26,12 @@ export function bearerToken(header: string | undefined): string | null {
  * the app, since the token itself is fine.
  */
 export function addAuth(app: FastifyInstance, state: MockState): void {
+  app.decorateRequest('sessionUserId', null);
   app.addHook('preHandler', async (request, reply) => {
     if (request.routeOptions.config.public) return;
     const session = state.sessionFor(bearerToken(request.headers.authorization));
     if (!session) return refuse(reply, 401, 'Unauthorized');
+    request.sessionUserId = session.userId;
     const { userId } = (request.params ?? {}) as { userId?: string };
     if (userId !== undefined && userId !== session.userId) {
       return refuse(reply, 403, 'You may only reach your own account');

@@ -2,8 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { parseFaultRule } from '../http/faults';
+import { allOrders, progressOf } from '../domain/orders';
+import { currentEntries } from '../domain/progress';
+import { currentStagesAnswer, moveOn } from '../domain/stages';
 import { refuse } from '../http/refusal';
 import { isScenarioName, SCENARIO_NAMES, SCENARIO_PHONES } from '../scenarios';
+import { mediaFor } from './media';
 
 const PUBLIC = { config: { public: true } };
 
@@ -49,4 +53,27 @@ export function registerControlRoutes(app: FastifyInstance, { state }: ServerCon
   });
 
   app.get('/__control/state', PUBLIC, async () => state.dump());
+
+  // What the team does between a confirmed selection and the return: moves a cycle one stage on.
+  // Without cycleNum, the oldest cycle that is past its selection and not yet restocked.
+  app.post('/__control/stages/advance', PUBLIC, async (request, reply) => {
+    const body = (request.body ?? {}) as { orderNo?: unknown; cycleNum?: unknown };
+    const orderNo = typeof body.orderNo === 'string' ? body.orderNo.replace(/^#/, '') : '';
+    const owned = allOrders(state).find(
+      ({ order }) => order.subscription.refShopifyOrderNo === `#${orderNo}`,
+    );
+    if (!owned) return refuse(reply, 404, `No order #${orderNo} in this scenario`);
+    const { user, order } = owned;
+    const open = currentEntries(progressOf(state, order)).filter(
+      (entry) => entry.stageId !== 'selection' && entry.stageId !== 'restocked',
+    );
+    const cycleNum = typeof body.cycleNum === 'number' ? body.cycleNum : open[0]?.cycleNum;
+    if (cycleNum === undefined) return refuse(reply, 400, 'No cycle to move on; give cycleNum');
+    if (!open.some((entry) => entry.cycleNum === cycleNum)) {
+      return refuse(reply, 400, `Cycle ${cycleNum} is being chosen, closed or not started`);
+    }
+    const moved = moveOn(state, order, cycleNum);
+    if (!moved.ok) return refuse(reply, moved.status, moved.message);
+    return currentStagesAnswer(state, user, order, mediaFor(request));
+  });
 }

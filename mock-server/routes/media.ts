@@ -29,6 +29,11 @@ export function mediaUrl(headers: IncomingHttpHeaders, file: string): string {
   return `http://${headers.host ?? '127.0.0.1'}/media/${file}`;
 }
 
+/** Picture addresses for the client that sent this request. */
+export function mediaFor(request: { headers: IncomingHttpHeaders }): (file: string) => string {
+  return (file) => mediaUrl(request.headers, file);
+}
+
 export function registerMediaRoutes(app: FastifyInstance, _context: ServerContext) {
   app.get<{ Params: { file: string } }>(
     '/media/:file',

@@ -1,37 +1,92 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-type RootStackParamList = { Home: undefined };
+import { useAppFonts } from '@/assets/fonts/appFonts';
+import { AppTheme, Toaster } from '@/components';
+import { ENVIRONMENT } from '@/config/environment';
+import type { UserData } from '@/services/records';
+import { oneSignalInit } from '@/services/push';
+import { readStoredUser } from '@/services/session';
+import { persistor, store } from '@/store';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { chooseFirstRoute } from './firstRoute';
+import { MainLayout } from './MainLayout';
+import { navigationRef, runPendingNavigation } from './navigationRef';
+import { RootStack } from './RootStack';
+import { installSessionExpiry } from './session';
+import { SplashScreen } from './SplashScreen';
+import { UpdateScreen } from './UpdateScreen';
+import { useVersionCheck } from './useVersionCheck';
 
-function HomeScreen() {
+export { useAppTheme } from '@/components';
+
+type StoredUserRead = { done: false } | { done: true; user: UserData | null };
+
+function useStoredUser(): StoredUserRead {
+  const [read, setRead] = useState<StoredUserRead>({ done: false });
+  useEffect(() => {
+    let mounted = true;
+    void readStoredUser().then((user) => {
+      // The stored copy is what the backend sent at sign-in.
+      if (mounted) setRead({ done: true, user: user as UserData | null });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return read;
+}
+
+function AppContent() {
+  // Effects run in this order: the 401 hook, the version check, the stored-user read, push.
+  useEffect(installSessionExpiry, []);
+  const updateRequired = useVersionCheck();
+  const storedUser = useStoredUser();
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    if (ENVIRONMENT.appId) oneSignalInit(ENVIRONMENT.appId);
+  }, []);
+
+  if (!storedUser.done || (!fontsLoaded && !fontError)) return <SplashScreen />;
   return (
-    <View style={styles.screen} testID="home-screen">
-      <Text style={styles.title}>Tolvi</Text>
-      <Text style={styles.subtitle}>Books and toys for your little ones</Text>
-    </View>
+    <MainLayout>
+      <RootStack
+        initialRouteName={chooseFirstRoute(storedUser.user)}
+        storedUser={storedUser.user}
+      />
+      {updateRequired ? <UpdateScreen /> : null}
+    </MainLayout>
   );
 }
 
 export default function App() {
   return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={HomeScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <StatusBar style="dark" />
-    </SafeAreaProvider>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <PaperProvider theme={AppTheme}>
+              <NavigationContainer ref={navigationRef} onReady={runPendingNavigation}>
+                <AppContent />
+                <Toaster />
+              </NavigationContainer>
+              <StatusBar style="dark" />
+            </PaperProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </PersistGate>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontWeight: '700', color: '#4B33B5' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#009191' },
+  fill: { flex: 1 },
 });

@@ -1,3 +1,4 @@
+export * from './catalogue';
 export * from './orders';
 export * from './stages';
 export * from './users';

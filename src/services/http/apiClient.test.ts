@@ -4,7 +4,7 @@ import { removeStoredKeys, storeToken } from '@/services/session';
 
 import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
 import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
-import { createApiClient } from './apiClient';
+import { createApiClient, GEOCODING_SERVICE, isGeocodingRequest } from './apiClient';
 
 const BASE = 'https://api.example.test/v2/';
 const OUTSIDE = 'https://geocode.example.test/maps/api/geocode/json?address=560001';
@@ -189,6 +189,25 @@ describe('addresses', () => {
     await client.request({ method: 'post', ...target });
     expect(sent[0].headers.Authorization).toBeUndefined();
     expect(sent[0].headers.requestId).toBeUndefined();
+  });
+
+  it('sends no session headers on a request marked as an outside service, even under our base', async () => {
+    await signIn({ user: 'valid', token: true });
+    const { client, sent } = stubbedClient();
+    await client.request({
+      method: 'post',
+      url: '/maps/api/geocode/json',
+      outsideService: GEOCODING_SERVICE,
+    });
+    expect(sent[0].url).toBe('https://api.example.test/v2/maps/api/geocode/json');
+    expect(sent[0].headers.Authorization).toBeUndefined();
+    expect(sent[0].headers.requestId).toBeUndefined();
+  });
+
+  it('lets the session hook recognise a geocoding request by its config', () => {
+    expect(isGeocodingRequest({ outsideService: GEOCODING_SERVICE })).toBe(true);
+    expect(isGeocodingRequest({})).toBe(false);
+    expect(isGeocodingRequest(undefined)).toBe(false);
   });
 
   it('treats an absolute address under our own base as the backend', async () => {

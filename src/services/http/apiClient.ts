@@ -3,6 +3,30 @@ import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axi
 import { ENVIRONMENT } from '@/config/environment';
 import { getAccessTokenFromStorage, readStoredUser } from '@/services/session';
 
+export const GEOCODING_SERVICE = 'geocoding';
+export type OutsideService = typeof GEOCODING_SERVICE;
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Set on a request to a service other than our backend. It then carries no session headers
+     * wherever its address lies, and its 401 or 403 says nothing about our session.
+     */
+    outsideService?: OutsideService;
+  }
+}
+
+type MaybeConfig = { outsideService?: unknown } | null | undefined;
+
+export function isOutsideServiceRequest(config: MaybeConfig): boolean {
+  return config?.outsideService !== undefined;
+}
+
+/** For the session's 401 hook: a refused postal-code lookup must not sign the parent out. */
+export function isGeocodingRequest(config: MaybeConfig): boolean {
+  return config?.outsideService === GEOCODING_SERVICE;
+}
+
 // Same test axios applies when it joins a base and a path, so the header decision below and the
 // address actually requested never disagree.
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
@@ -37,7 +61,7 @@ export function createApiClient(baseUrl: string): AxiosInstance {
 
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     // A request may name its own root (an outside service behind the web dev proxy).
-    const toBackend = isUnderBase(requestUrl(config), baseUrl);
+    const toBackend = !isOutsideServiceRequest(config) && isUnderBase(requestUrl(config), baseUrl);
     const method = (config.method ?? 'get').toLowerCase();
 
     // This hook alone decides both headers: outside services get neither the token nor

@@ -2,12 +2,18 @@ export {
   apiClient,
   backendUrl,
   createApiClient,
+  GEOCODING_SERVICE,
   isAbsoluteUrl,
+  isGeocodingRequest,
+  isOutsideServiceRequest,
   isUnderBase,
   joinUrl,
   requestUrl,
+  type OutsideService,
 } from './apiClient';
+export { apiPath, InvalidRequestError, queryOf, type QueryValue } from './paths';
 export {
+  answerList,
   answerOf,
   answerOrRefusal,
   bodyOrFail,
@@ -15,9 +21,11 @@ export {
   hasStatus,
   isApiFailure,
   isStatusBelow,
+  isSuccessStatus,
   toApiFailure,
   type ApiAnswer,
   type ApiFailure,
+  type ApiRequest,
   type ApiResult,
   type LogAs,
 } from './results';

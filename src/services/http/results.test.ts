@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import {
+  answerList,
   answerOf,
   answerOrRefusal,
   bodyOrFail,
@@ -95,6 +96,104 @@ describe('result forms', () => {
     expect(console.error).toHaveBeenCalledWith(
       'linkChild failed: Request failed with status code 409 (status 409)',
     );
+  });
+});
+
+describe('a failure never passes as success', () => {
+  const forms = { answerOf, bodyOrFailure, answerOrRefusal };
+  // Shapes a client can hand back besides the usual ones.
+  const oddOutcomes = {
+    // A client configured to accept any status resolves a refusal.
+    'a resolved 404': () =>
+      Promise.resolve({ status: 404, data: { message: { message: 'Gone' } } } as ApiAnswer),
+    // A 2xx whose body would not parse, or a hook that threw after the answer.
+    'a rejected 200': () =>
+      Promise.reject(
+        new AxiosError(
+          'Unexpected end of JSON input',
+          'ERR_BAD_RESPONSE',
+          config,
+          {},
+          {
+            status: 200,
+            statusText: 'OK',
+            data: '{"statusCode": 200, "data": [{"_id": "',
+            headers: {},
+            config,
+          },
+        ),
+      ),
+    // Something other than an axios error that still carries the answer.
+    'a plain error with a 503': () =>
+      Promise.reject(
+        Object.assign(new Error('Service Unavailable'), { response: { status: 503 } }),
+      ),
+    // The same with the client's default silent parsing: the cut-off text, status 200.
+    'a 200 whose JSON did not parse': () =>
+      Promise.resolve({
+        status: 200,
+        data: '{"statusCode": 200, "data": [{"_id": "',
+        headers: new AxiosHeaders({ 'Content-Type': 'application/json; charset=utf-8' }),
+      } as ApiAnswer),
+    'a thrown text': () => Promise.reject('socket hang up'),
+    'a request that could not be built': () => {
+      throw new Error('A path parameter is missing');
+    },
+  };
+
+  const cases = (Object.keys(forms) as (keyof typeof forms)[]).flatMap((form) =>
+    (Object.keys(oddOutcomes) as (keyof typeof oddOutcomes)[]).map(
+      (outcome) => [form, outcome] as const,
+    ),
+  );
+
+  it.each(cases)('%s on %s', async (form, outcome) => {
+    const result = await forms[form](oddOutcomes[outcome]);
+    if (form !== 'answerOrRefusal') expect(isApiFailure(result)).toBe(true);
+    for (const status of [200, 201]) expect(hasStatus(result, status)).toBe(false);
+    for (const limit of [300, 400]) expect(isStatusBelow(result, limit)).toBe(false);
+    // Callers also test the field directly.
+    const status = (result as { status?: number } | undefined)?.status;
+    expect(status === 200 || status === 201 || (status ?? 999) < 400).toBe(false);
+  });
+
+  it('keeps the refusal of a resolved non-2xx and drops a rejected 2xx', async () => {
+    await expect(answerOrRefusal(oddOutcomes['a resolved 404'])).resolves.toEqual({
+      status: 404,
+      data: { message: { message: 'Gone' } },
+    });
+    await expect(answerOrRefusal(oddOutcomes['a rejected 200'])).resolves.toBeUndefined();
+    await expect(bodyOrFail(oddOutcomes['a plain error with a 503'])).rejects.toMatchObject({
+      response: { status: 503 },
+    });
+  });
+
+  it('keeps an address query (it may hold a key) out of the message and the log', async () => {
+    const leaky = () =>
+      Promise.reject(new Error('Invalid URL: https://maps.test/json?address=1&key=SECRET-KEY'));
+    const failure = await answerOf(leaky, 'getCityByPincode');
+    expect(JSON.stringify(failure)).not.toContain('SECRET-KEY');
+    expect(JSON.stringify(jest.mocked(console.error).mock.calls)).not.toContain('SECRET-KEY');
+  });
+
+  it('passes text bodies that were never meant as JSON, and empty ones', async () => {
+    const text = { status: 200, data: 'OK', headers: { 'content-type': 'text/plain' } };
+    const empty = { status: 201, data: '', headers: { 'content-type': 'application/json' } };
+    await expect(answerOf(Promise.resolve(text))).resolves.toEqual({ status: 200, data: 'OK' });
+    await expect(answerOf(Promise.resolve(empty))).resolves.toEqual({ status: 201, data: '' });
+  });
+});
+
+describe('answerList', () => {
+  it.each([
+    ['a listed body', { status: 200, data: [1, 2] }, [1, 2]],
+    ['a body that is not a list', { status: 200, data: { banners: [] } }, []],
+    ['a missing body', { status: 200, data: undefined }, []],
+    ['a refusal', { status: 404, data: [1] }, []],
+    ['a failure record', failure(500, [1]), []],
+    ['nothing', undefined, []],
+  ])('%s gives %j', (_label, result, list) => {
+    expect(answerList(result as never)).toEqual(list);
   });
 });
 

@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { describeError, logger } from '@/utils/logger';
 
 // The four forms in which backend operations complete, decided here once. What callers get is
@@ -11,14 +9,23 @@ export interface ApiAnswer<T = unknown> {
   data: T;
 }
 
-/** A request that got no 2xx answer; `response` is there when the server did answer. */
+/**
+ * A request that got no 2xx answer; `response` is there when the server did answer with a
+ * refusal. It has no `status` or `data` of its own, so `result.status === 200` (or < 300, < 400)
+ * is false for it and TypeScript lets callers write exactly that.
+ */
 export interface ApiFailure {
   readonly failed: true;
   readonly message: string;
   readonly response?: ApiAnswer;
+  readonly status?: undefined;
+  readonly data?: undefined;
 }
 
 export type ApiResult<T> = ApiAnswer<T> | ApiFailure;
+
+/** What a form is given: the request, or a function that starts it (and may throw first). */
+export type ApiRequest<T> = Promise<ApiAnswer<T>> | (() => Promise<ApiAnswer<T>>);
 
 export function isApiFailure(value: unknown): value is ApiFailure {
   return (
@@ -26,18 +33,31 @@ export function isApiFailure(value: unknown): value is ApiFailure {
   );
 }
 
-export function toApiFailure(error: unknown): ApiFailure {
-  if (isApiFailure(error)) return error;
-  const { message } = describeError(error);
-  if (isAxiosError(error) && error.response) {
-    const { status, data } = error.response;
-    return Object.freeze({ failed: true, message, response: { status, data } });
-  }
-  return Object.freeze({ failed: true, message });
+export function isSuccessStatus(status: unknown): status is number {
+  return typeof status === 'number' && status >= 200 && status < 300;
 }
 
-function toAnswer<T>(response: ApiAnswer<T>): ApiAnswer<T> {
-  return { status: response.status, data: response.data };
+// An address in a message may carry a query, and the geocoding query holds the API key.
+function withoutQuery(message: string): string {
+  return message.replace(/\?\S*/g, '?[query]');
+}
+
+/** The refusal a thrown value carries: an answer outside 2xx, whatever shaped the error. */
+function refusalOf(error: unknown): ApiAnswer | undefined {
+  if (error === null || typeof error !== 'object') return undefined;
+  const response = (error as { response?: unknown }).response;
+  if (response === null || typeof response !== 'object') return undefined;
+  const { status, data } = response as { status?: unknown; data?: unknown };
+  // A 2xx that still failed (a body that would not parse, a hook that threw) is no refusal:
+  // handing it on would let it pass a caller's success test.
+  if (typeof status !== 'number' || isSuccessStatus(status)) return undefined;
+  return { status, data };
+}
+
+export function toApiFailure(error: unknown): ApiFailure {
+  const message = withoutQuery(describeError(error).message);
+  const response = refusalOf(error);
+  return Object.freeze(response ? { failed: true, message, response } : { failed: true, message });
 }
 
 /** Names the operation in the log line when it fails; leave out for operations not logged. */
@@ -49,22 +69,53 @@ function failed(error: unknown, logAs: LogAs): ApiFailure {
   return failure;
 }
 
+function contentTypeOf(response: unknown): string {
+  const headers = (response as { headers?: unknown } | null)?.headers as
+    { get?: (name: string) => unknown; [name: string]: unknown } | undefined;
+  const type =
+    typeof headers?.get === 'function' ? headers.get('content-type') : headers?.['content-type'];
+  return typeof type === 'string' ? type : '';
+}
+
+/**
+ * A JSON body that would not parse reaches us as its raw text. Read as the record it should
+ * be, it would crash the screen (a list that is a string), so it is no usable answer.
+ */
+function isUnreadJson(response: ApiAnswer): boolean {
+  return (
+    typeof response.data === 'string' &&
+    response.data !== '' &&
+    /[/+]json\b/i.test(contentTypeOf(response))
+  );
+}
+
+/** Waits for the answer; anything but a readable 2xx answer rejects, one rule for every form. */
+async function settle<T>(request: ApiRequest<T>): Promise<ApiAnswer<T>> {
+  const response = await (typeof request === 'function' ? request() : request);
+  const status = (response as { status?: unknown } | null)?.status;
+  if (!isSuccessStatus(status)) {
+    // Only reachable with a client that accepts other statuses; treat it as the refusal it is.
+    throw Object.assign(new Error(`Request failed with status code ${String(status)}`), {
+      response,
+    });
+  }
+  if (isUnreadJson(response)) throw new Error('The answer could not be read');
+  return { status, data: response.data };
+}
+
 /** Resolves to the body; rejects with the failure. */
-export async function bodyOrFail<T>(request: Promise<ApiAnswer<T>>, logAs?: LogAs): Promise<T> {
+export async function bodyOrFail<T>(request: ApiRequest<T>, logAs?: LogAs): Promise<T> {
   try {
-    return (await request).data;
+    return (await settle(request)).data;
   } catch (error) {
     throw failed(error, logAs);
   }
 }
 
 /** Resolves to the answer, or to the failure. Never rejects. */
-export async function answerOf<T>(
-  request: Promise<ApiAnswer<T>>,
-  logAs?: LogAs,
-): Promise<ApiResult<T>> {
+export async function answerOf<T>(request: ApiRequest<T>, logAs?: LogAs): Promise<ApiResult<T>> {
   try {
-    return toAnswer(await request);
+    return await settle(request);
   } catch (error) {
     return failed(error, logAs);
   }
@@ -72,26 +123,36 @@ export async function answerOf<T>(
 
 /** Resolves to the body, or to the failure. Never rejects. */
 export async function bodyOrFailure<T>(
-  request: Promise<ApiAnswer<T>>,
+  request: ApiRequest<T>,
   logAs?: LogAs,
 ): Promise<T | ApiFailure> {
   try {
-    return (await request).data;
+    return (await settle(request)).data;
   } catch (error) {
     return failed(error, logAs);
   }
 }
 
-/** Resolves to the answer, to the refusal the server sent, or to undefined without an answer. */
+/**
+ * Resolves to the answer, to the refusal the server sent, or to undefined without an answer.
+ * Callers must read undefined as a failure too; refusalText() gives it the fallback text.
+ */
 export async function answerOrRefusal<T>(
-  request: Promise<ApiAnswer<T>>,
+  request: ApiRequest<T>,
   logAs?: LogAs,
 ): Promise<ApiAnswer<T> | ApiAnswer | undefined> {
   try {
-    return toAnswer(await request);
+    return await settle(request);
   } catch (error) {
     return failed(error, logAs).response;
   }
+}
+
+/** The body of a 2xx answer when it is a list; an empty list for anything else. */
+export function answerList<T>(result: ApiResult<T[]> | ApiAnswer | null | undefined): T[] {
+  if (result === null || typeof result !== 'object' || isApiFailure(result)) return [];
+  if (!isSuccessStatus(result.status)) return [];
+  return Array.isArray(result.data) ? (result.data as T[]) : [];
 }
 
 function statusOf(result: unknown): number | undefined {

@@ -35,3 +35,6 @@ export type SubscriptionPurchase = OpenRecord<{
   totalPaidAmount?: number | null;
   transactions?: Transaction[] | null;
 }>;
+
+/** Body of replaceChild. */
+export type ReplaceChildBody = OpenRecord<{ oldChildId: string; newChildId: string }>;

@@ -77,3 +77,32 @@ export type WarehouseRecord = OpenRecord<{
   /** Only exactly `true` marks a headquarters warehouse. */
   isHeadQuarters?: boolean | null;
 }>;
+
+/** The answer of getWarehouseList. */
+export type WarehouseListAnswer = OpenRecord<{ warehouses?: WarehouseRecord[] | null }>;
+
+/** Body of updateStage; the order number goes without its "#" here. */
+export type StageUpdateBody = OpenRecord<{
+  refShopifyOrderNo: string;
+  stageId: string;
+  children: { childId: string; status: 'complete' }[];
+}>;
+
+/** Body of removeBooks: the barcode of the one item taken out of the selection. */
+export type ReselectionBody = OpenRecord<{ numericSkuBarcodes: string[] }>;
+
+export type VoucherLinkItem = OpenRecord<{
+  name: string;
+  description: string;
+  numericSkuBarcode: string;
+  category: string;
+  images: string[];
+}>;
+
+/** Body of linkBookSelectionToVoucher and updateLinkBookSelectionToVoucher. */
+export type VoucherLinkBody = OpenRecord<{
+  refVoucherNo: string;
+  childId: string;
+  cycleNum: number;
+  items: VoucherLinkItem[];
+}>;

@@ -66,3 +66,40 @@ export type WelcomeScreenStatus = OpenRecord<{
   isChildrenDetailsFilled?: boolean;
   isBookSelectionCompleted?: boolean;
 }>;
+
+/** Body of sendOtp and resendOtp: the ten digits as typed, no country code. */
+export type OtpRequestBody = { phone: string };
+
+/** Body of verifyOtp: the ten digits and the six typed characters. */
+export type OtpVerifyBody = { phone: string; otp: string };
+
+/** What saveChild sends; updateChild adds the child's `id`. */
+export type ChildSaveBody = OpenRecord<{
+  name: string;
+  gender: string;
+  dob: string;
+  schoolName: string;
+  standard: string;
+  readingPreference: { childReadingStage: string; subscriptionGoal: string[] };
+}>;
+
+export type ChildUpdateBody = ChildSaveBody & { id: string };
+
+/** A new address (no `refShippingId` yet); an edit sends the stored record back whole instead. */
+export type AddressBody = OpenRecord<{
+  name: string;
+  address: string;
+  flatNo: string | null;
+  pincode: string;
+  city: string;
+  state: string;
+  country: string;
+  isDefault: boolean;
+  refShippingName: string;
+  phone: string;
+}>;
+
+/** Answer body of the address calls: a `message` text on a 2xx means the backend refused. */
+export type AddressAnswer = OpenRecord<{ message?: string | null }>;
+
+export type LogoutBody = { token: string | null };

@@ -1,17 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { OpenRecord, ReservedItem } from '@/services/records';
-
-/** A line of the server-side cart; the product rides along untyped here. */
-export type CartLine = OpenRecord<{ productId?: string | null; productType?: string | null }>;
-
-/** A waitlist entry: status "waiting" or "product-blocked". */
-export type WaitlistEntry = OpenRecord<{
-  _id?: string | null;
-  productId?: string | null;
-  productType?: string | null;
-  status?: string | null;
-}>;
+import type { CartLine, ReservedItem, WaitlistEntry } from '@/services/records';
 
 /** The running catalogue selection of one child, order and cycle. */
 export interface CartState {

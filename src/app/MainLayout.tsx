@@ -1,0 +1,83 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NavigationState } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text, useAppTheme } from '@/components';
+import { useReachability } from '@/platform/network';
+import { useAppSelector } from '@/store/hooks';
+
+import { focusedRoutes, showsOfflineBanner, statusStripColor } from './MainLayout.rules';
+import { navigationRef } from './navigationRef';
+
+function useRootNavigationState(): NavigationState | undefined {
+  // The frame sits outside the navigator, so it follows the container's state events.
+  const [state, setState] = useState(() =>
+    navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+  );
+  useEffect(() => {
+    const update = () => setState(navigationRef.getRootState());
+    if (navigationRef.isReady()) update();
+    return navigationRef.addListener('state', update);
+  }, []);
+  return state;
+}
+
+export function OfflineBanner() {
+  return (
+    <View style={styles.banner} testID="offline-banner">
+      <MaterialCommunityIcons name="wifi-alert" size={18} color="#FFFFFF" />
+      <Text style={styles.bannerText}>You are offline.</Text>
+      <Text style={styles.bannerText}>Please check your internet connection</Text>
+    </View>
+  );
+}
+
+/** The frame around the root stack: safe area, status strip, offline banner, cycle history. */
+export function MainLayout({
+  children,
+  cycleHistorySheet: CycleHistorySheet,
+}: {
+  children: ReactNode;
+  /** Drawn over the screen while the cycle history is open. */
+  cycleHistorySheet?: ComponentType;
+}) {
+  const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
+  const reachability = useReachability();
+  const cycleHistoryOpen = useAppSelector((state) => state.cycleHistory.open);
+  const focused = focusedRoutes(useRootNavigationState());
+
+  return (
+    <View
+      style={[
+        styles.outer,
+        { backgroundColor: statusStripColor(focused.topRoute, colors.tertiary) },
+      ]}
+      testID="main-layout"
+    >
+      <View style={[styles.inner, { marginTop: insets.top, paddingBottom: insets.bottom }]}>
+        {showsOfflineBanner(reachability, focused) ? <OfflineBanner /> : null}
+        {children}
+        {cycleHistoryOpen && CycleHistorySheet ? <CycleHistorySheet /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1 },
+  inner: { flex: 1, backgroundColor: '#ffffff' },
+  banner: {
+    width: '100%',
+    backgroundColor: '#B3261E',
+    paddingVertical: 12,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  bannerText: { color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,55 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Text, Wordmark } from '@/components';
+import { getReachability, subscribeReachability } from '@/platform/network';
+
+/** Opened when an action needs the network; steps back by itself once connected. */
+export function OfflineScreen() {
+  const navigation = useNavigation();
+  const left = useRef(false);
+
+  useEffect(() => {
+    // Leave exactly once, whether the connection was already there or comes back later.
+    const leave = () => {
+      if (left.current) return;
+      left.current = true;
+      if (navigation.canGoBack()) navigation.goBack();
+    };
+    if (getReachability() === true) {
+      leave();
+      return undefined;
+    }
+    return subscribeReachability((connected) => {
+      if (connected === true) leave();
+    });
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} testID="offline-screen">
+      <Wordmark width={148} height={52} style={styles.wordmark} />
+      <MaterialCommunityIcons name="wifi-alert" size={100} color="#B3261E" />
+      <Text bold style={styles.title}>
+        You Are Offline
+      </Text>
+      <Text style={styles.message}>
+        Few feature may not work, Please check your internet connection and try again.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  wordmark: { position: 'absolute', top: 60 },
+  title: { fontSize: 24, color: '#B3261E', marginBottom: 10 },
+  message: { fontSize: 16, color: '#B3261E', textAlign: 'center' },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppIllustration } from '@/assets/images/AppIllustration';
+import { Wordmark } from '@/components';
+
+/** Stands in for the app while the stored user is read at start. */
+export function SplashScreen() {
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <Wordmark width={148} height={52} style={styles.wordmark} />
+      <AppIllustration width={400} height={400} style={styles.picture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  wordmark: { position: 'absolute', top: 100 },
+  picture: { maxWidth: '100%' },
+});

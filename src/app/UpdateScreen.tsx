@@ -1,0 +1,67 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { CustomBackdrop, Text, UpdateIllustration } from '@/components';
+import { ANDROID_APP_LINK, IOS_APP_LINK } from '@/config/constants';
+import { ENVIRONMENT } from '@/config/environment';
+import { openURL } from '@/platform/linking';
+import { isIOS } from '@/utils/isIOS';
+import { logFailure } from '@/utils/logger';
+
+const SNAP_POINTS = ['90%', '90%'];
+
+/** The forced-update sheet: it can be neither dragged nor closed. */
+export function UpdateScreen() {
+  const openStore = () => {
+    openURL(isIOS() ? IOS_APP_LINK : ANDROID_APP_LINK).catch((error: unknown) =>
+      logFailure('Could not open the store page:', error),
+    );
+  };
+
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={false}
+      enableHandlePanningGesture={false}
+      backdropComponent={CustomBackdrop}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView style={styles.content} testID="update-sheet">
+        <UpdateIllustration width={300} height={300} />
+        <Text semiBold style={styles.heading}>
+          New update is available
+        </Text>
+        <Text style={styles.note}>
+          {
+            ' The current version of this application is no longer supported. We apologize for any inconvenience we may have caused you.'
+          }
+        </Text>
+        <Text style={styles.note}>{`App ${ENVIRONMENT.version}`}</Text>
+        <Pressable accessibilityRole="button" onPress={openStore} style={styles.updateButton}>
+          <Text bold style={styles.updateLabel}>
+            Update Now
+          </Text>
+        </Pressable>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: '#FFFFFF' },
+  content: { width: '100%', alignItems: 'center' },
+  heading: { fontSize: 24, textAlign: 'center' },
+  note: { color: '#938DAB', marginHorizontal: 40, marginTop: 16, textAlign: 'center' },
+  updateButton: {
+    width: 160,
+    borderRadius: 12,
+    backgroundColor: '#4B33B5',
+    padding: 12,
+    marginTop: 24,
+    alignItems: 'center',
+  },
+  updateLabel: { color: '#FFFFFF' },
+});

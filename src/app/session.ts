@@ -1,0 +1,35 @@
+import { showToast } from '@/components';
+import { ENVIRONMENT } from '@/config/environment';
+import { logout } from '@/services/backendService';
+import { apiClient, backendUrl } from '@/services/http/apiClient';
+import { oneSignalLogOut } from '@/services/push';
+import { removeStoredKeys } from '@/services/session';
+
+import { resetToHome } from './navigationRef';
+import { createSessionEnd, setupResponseInterceptors } from './sessionEnd';
+
+/** The app's one session-expiry sign-out. */
+export const sessionEnd = createSessionEnd({
+  logout: () => logout(),
+  removeKeys: async () => {
+    if (!(await removeStoredKeys())) throw new Error('a stored key could not be removed');
+  },
+  pushLogOut: oneSignalLogOut,
+  showToast: () => showToast({ type: 'customError', text1: 'Session Timeout' }),
+  resetToHome,
+});
+
+/** Lets a screen stop what belongs to the ended session (timers, polling). */
+export const onSessionEnd = sessionEnd.onSessionEnd;
+
+let installed = false;
+
+/** Adds the 401 hook to the client, once for the life of the app. */
+export function installSessionExpiry(): void {
+  if (installed) return;
+  installed = true;
+  setupResponseInterceptors(apiClient, sessionEnd, {
+    baseUrl: ENVIRONMENT.baseUrl,
+    logoutUrl: backendUrl('/auth/logout'),
+  });
+}

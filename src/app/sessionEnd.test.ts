@@ -1,0 +1,127 @@
+import { createApiClient } from '@/services/http/apiClient';
+
+import { createSessionEnd, setupResponseInterceptors, type SessionEndSteps } from './sessionEnd';
+
+const BASE = 'https://backend.example.test/';
+const LOGOUT_URL = `${BASE}auth/logout`;
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** A client whose every request fails with the status the path asks for. */
+function failingClient(statusFor: (url: string) => number, steps: Partial<SessionEndSteps> = {}) {
+  const client = createApiClient(BASE);
+  const calls: string[] = [];
+  const sessionSteps: SessionEndSteps = {
+    logout: jest.fn(async () => {
+      calls.push('logout');
+      // The logout call goes through the same client, as in the app.
+      await client.post('/auth/logout').catch(() => undefined);
+    }),
+    removeKeys: jest.fn(async () => void calls.push('removeKeys')),
+    pushLogOut: jest.fn(() => void calls.push('pushLogOut')),
+    showToast: jest.fn(() => void calls.push('toast')),
+    resetToHome: jest.fn(() => void calls.push('reset')),
+    ...steps,
+  };
+  const sessionEnd = createSessionEnd(sessionSteps);
+  client.defaults.adapter = async (config) => {
+    const url = `${config.baseURL}${String(config.url).replace(/^\//, '')}`;
+    throw Object.assign(new Error('Request failed'), {
+      config,
+      response: { status: statusFor(url), data: {} },
+    });
+  };
+  setupResponseInterceptors(client, sessionEnd, { baseUrl: BASE, logoutUrl: LOGOUT_URL });
+  return { client, calls, steps: sessionSteps, sessionEnd };
+}
+
+describe('session end on a 401', () => {
+  it('signs out once for three simultaneous 401s, and every caller still fails', async () => {
+    const { client, calls, steps } = failingClient(() => 401);
+    const results = await Promise.allSettled([
+      client.get('/users/1'),
+      client.get('/orders'),
+      client.post('/children', {}),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(steps.logout).toHaveBeenCalledTimes(1);
+    expect(steps.showToast).toHaveBeenCalledTimes(1);
+    expect(steps.resetToHome).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['logout', 'removeKeys', 'pushLogOut', 'toast', 'reset']);
+  });
+
+  it('starts no second sign-out when the logout call itself answers 401', async () => {
+    const { client, steps } = failingClient(() => 401);
+    await client.get('/users/1').catch(() => undefined);
+    expect(steps.logout).toHaveBeenCalledTimes(1);
+    await client.post('/auth/logout').catch(() => undefined);
+    expect(steps.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failing key removal', { removeKeys: jest.fn().mockRejectedValue(new Error('disk')) }],
+    ['a failing logout call', { logout: jest.fn().mockRejectedValue(new Error('offline')) }],
+    [
+      'a throwing push logout',
+      {
+        pushLogOut: jest.fn(() => {
+          throw new Error('sdk');
+        }),
+      },
+    ],
+  ])('still ends on "Home" after %s', async (_name, broken) => {
+    const { client, steps } = failingClient(() => 401, broken);
+    await client.get('/users/1').catch(() => undefined);
+    expect(steps.showToast).toHaveBeenCalledTimes(1);
+    expect(steps.resetToHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('can sign out again after one has finished', async () => {
+    const { client, steps } = failingClient(() => 401);
+    await client.get('/users/1').catch(() => undefined);
+    await client.get('/users/1').catch(() => undefined);
+    expect(steps.resetToHome).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the running sign-out before passing the first failure on', async () => {
+    const gate = deferred();
+    const { client, steps } = failingClient(() => 401, { logout: () => gate.promise });
+    let settled = false;
+    const first = client.get('/users/1').catch(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
+    gate.resolve();
+    await first;
+    expect(steps.resetToHome).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a 403 from the backend', `${BASE}users/1`, 403],
+    ['a 500 from the backend', `${BASE}users/1`, 500],
+    ['a 401 from an outside service', 'https://geocode.example.test/maps/api/geocode/json', 401],
+  ])('leaves the session alone on %s', async (_name, url, status) => {
+    const { client, steps } = failingClient(() => status);
+    await client.get(url).catch(() => undefined);
+    expect(steps.logout).not.toHaveBeenCalled();
+  });
+
+  it('leaves the session alone when a marked outside-service request on our host answers 401', async () => {
+    const { client, steps } = failingClient(() => 401);
+    await client
+      .get('/maps/api/geocode/json', { outsideService: 'geocoding' } as never)
+      .catch(() => undefined);
+    expect(steps.logout).not.toHaveBeenCalled();
+  });
+
+  it('runs the session listeners first, so timers of the old session stop', async () => {
+    const { client, calls, sessionEnd } = failingClient(() => 401);
+    const stop = jest.fn(() => void calls.push('listener'));
+    sessionEnd.onSessionEnd(stop);
+    await client.get('/users/1').catch(() => undefined);
+    expect(calls[0]).toBe('listener');
+  });
+});
