@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { startMockServer } from '../mock-server';
+import { startMockServer, type RecordedRequest } from '../mock-server';
 import { WEB_BUILDS, type WebBuildName } from '../scripts/webBuild';
 import { startWebServer } from '../scripts/webServer';
 
@@ -48,15 +48,6 @@ export class Backend {
     return this.control('PUT', 'app-version', record);
   }
 }
-
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  authorization: boolean;
-  requestId: string | null;
-  body: unknown;
-};
 
 type WorkerFixtures = { servers: Record<WebBuildName, string> & { backend: string } };
 type TestFixtures = { backend: Backend; scenario: string; build: WebBuildName };
@@ -118,6 +109,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+export type { RecordedRequest };
 
 /**
  * Puts values into the page's key-value store (localStorage) and, for the tokens, its protected

@@ -28,7 +28,7 @@ describe('reset to "Home"', () => {
     );
 
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
-    expect(navigationRef.getRootState().routes).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(hasPendingHomeReset()).toBe(false);
   });
 });

@@ -1,58 +1,25 @@
 // In-memory stand-in for @/platform/keyValueStore, with a switch for failing calls.
 import type * as Real from '@/platform/keyValueStore';
 
-type Op = 'get' | 'set' | 'remove';
+import { createMemoryStore } from './memoryStore';
 
-const items = new Map<string, string>();
-const failures = new Map<Op, Error>();
-let calls: { op: Op; key: string }[] = [];
-
-function takeFailure(op: Op): void {
-  const error = failures.get(op);
-  if (error) {
-    failures.delete(op);
-    throw error;
-  }
-}
+const { items, enter, control } = createMemoryStore<'get' | 'set' | 'remove'>('key-value store');
 
 export async function getItem(key: string): Promise<string | null> {
-  calls.push({ op: 'get', key });
-  takeFailure('get');
+  await enter('get', key);
   return items.get(key) ?? null;
 }
 
 export async function setItem(key: string, value: string): Promise<void> {
-  calls.push({ op: 'set', key });
-  takeFailure('set');
+  await enter('set', key);
   items.set(key, value);
 }
 
 export async function removeItem(key: string): Promise<void> {
-  calls.push({ op: 'remove', key });
-  takeFailure('remove');
+  await enter('remove', key);
   items.delete(key);
 }
 
 const _sameShape: typeof Real = { getItem, setItem, removeItem };
 
-export const fakeKeyValueStore = {
-  reset(): void {
-    items.clear();
-    failures.clear();
-    calls = [];
-  },
-  /** Puts a raw text in place without recording a call. */
-  seed(key: string, value: string): void {
-    items.set(key, value);
-  },
-  contents(): Record<string, string> {
-    return Object.fromEntries(items);
-  },
-  calls(): readonly { op: Op; key: string }[] {
-    return calls.slice();
-  },
-  /** The next call of that kind rejects with the error. */
-  failNext(op: Op, error: Error = new Error(`key-value store ${op} failed`)): void {
-    failures.set(op, error);
-  },
-};
+export const fakeKeyValueStore = control;
