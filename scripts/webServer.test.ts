@@ -15,6 +15,7 @@ describe('web page server', () => {
     const root = mkdtempSync(path.join(os.tmpdir(), 'web-'));
     writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
     writeFileSync(path.join(root, 'app.js'), 'console.log(1)');
+    writeFileSync(path.join(root, 'app-0123456789abcdef0123.js'), 'console.log(2)');
     writeFileSync(path.join(os.tmpdir(), 'outside-secret.txt'), 'secret');
     upstream = http.createServer((req, res) => {
       seen.push({ url: req.url, prefix: req.headers['x-forwarded-prefix'] });
@@ -38,6 +39,14 @@ describe('web page server', () => {
     const answer = await fetch(`${web.url}${requested}`);
     expect(await answer.json()).toEqual({ ok: true });
     expect(seen).toEqual([{ url: forwarded, prefix }]);
+  });
+
+  it.each([
+    ['/index.html', 'no-store'],
+    ['/app-0123456789abcdef0123.js', 'public, max-age=31536000, immutable'],
+  ])('caches %s as %s', async (requested, cacheControl) => {
+    const answer = await fetch(`${web.url}${requested}`);
+    expect(answer.headers.get('cache-control')).toBe(cacheControl);
   });
 
   it.each([

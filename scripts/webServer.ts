@@ -103,9 +103,11 @@ async function serveFile(root: string, url: string, res: http.ServerResponse) {
     res.writeHead(404).end('Not found');
     return;
   }
+  // Bundles and assets carry a content hash in their names; the page itself must never be stale.
+  const hashed = /\.[0-9a-f]{16,}\.[a-z0-9]+$|-[0-9a-f]{16,}\.js$/.test(file);
   res.writeHead(200, {
     'content-type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'cache-control': 'no-store',
+    'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-store',
   });
   createReadStream(file).pipe(res);
 }
