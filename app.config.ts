@@ -16,6 +16,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: process.env.IOS_BUNDLE_IDENTIFIER ?? 'com.example.tolvi',
     supportsTablet: false,
+    // Lets the app ask whether WhatsApp is installed before sharing into it.
+    infoPlist: { LSApplicationQueriesSchemes: ['whatsapp'] },
   },
   android: {
     package: process.env.ANDROID_PACKAGE ?? 'com.example.tolvi',
@@ -26,5 +28,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'Tolvi',
     themeColor: '#4B33B5',
   },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-font', './plugins/withWhatsAppQueries'],
 });

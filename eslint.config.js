@@ -42,7 +42,7 @@ module.exports = defineConfig([
   },
   {
     // Tooling that runs in Node, outside the app bundle.
-    files: ['mock-server/**', 'e2e/**', 'scripts/**', '*.config.{js,ts}'],
+    files: ['mock-server/**', 'e2e/**', 'scripts/**', 'plugins/**', '*.config.{js,ts}'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -53,6 +53,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/mock-server/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/plugins/**/*.test.ts',
         '<rootDir>/test/contract/**/*.test.ts',
       ],
       setupFiles: ['<rootDir>/test/setupEnv.ts'],

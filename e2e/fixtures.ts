@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { startMockServer, type RecordedRequest } from '../mock-server';
 import { WEB_BUILDS, type WebBuildName } from '../scripts/webBuild';
-import { startWebServer } from '../scripts/webServer';
+import { startWebServer, type WebServer } from '../scripts/webServer';
 
 const ROOT = path.resolve(__dirname, '..');
 const SCREENSHOTS = path.join(__dirname, '.artifacts', 'screenshots');
@@ -57,16 +57,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const mock = await startMockServer({ port: 0 });
-      const webServers = await Promise.all(
-        (Object.keys(WEB_BUILDS) as WebBuildName[]).map(async (name) => {
+      const webServers: [WebBuildName, WebServer][] = [];
+      try {
+        for (const name of Object.keys(WEB_BUILDS) as WebBuildName[]) {
           const root = path.join(ROOT, WEB_BUILDS[name].outputDir);
           if (!existsSync(path.join(root, 'index.html'))) {
             throw new Error(`No web build in ${root}: run "npm run build:web" first.`);
           }
-          return [name, await startWebServer({ root, apiTarget: mock.url })] as const;
-        }),
-      );
-      try {
+          webServers.push([name, await startWebServer({ root, apiTarget: mock.url })]);
+        }
         await use({
           backend: mock.url,
           ...(Object.fromEntries(webServers.map(([name, s]) => [name, s.url])) as Record<

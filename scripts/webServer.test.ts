@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -9,14 +9,17 @@ import { startWebServer, type WebServer } from './webServer';
 describe('web page server', () => {
   let upstream: http.Server;
   let web: WebServer;
+  let workDir: string;
   const seen: { url?: string; prefix?: string | string[] }[] = [];
 
   beforeAll(async () => {
-    const root = mkdtempSync(path.join(os.tmpdir(), 'web-'));
+    workDir = mkdtempSync(path.join(os.tmpdir(), 'web-'));
+    const root = path.join(workDir, 'build');
+    mkdirSync(root);
     writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
     writeFileSync(path.join(root, 'app.js'), 'console.log(1)');
     writeFileSync(path.join(root, 'app-0123456789abcdef0123.js'), 'console.log(2)');
-    writeFileSync(path.join(os.tmpdir(), 'outside-secret.txt'), 'secret');
+    writeFileSync(path.join(workDir, 'outside-secret.txt'), 'secret');
     upstream = http.createServer((req, res) => {
       seen.push({ url: req.url, prefix: req.headers['x-forwarded-prefix'] });
       res.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
@@ -29,6 +32,7 @@ describe('web page server', () => {
   afterAll(async () => {
     await web.close();
     await new Promise((resolve) => upstream.close(resolve));
+    rmSync(workDir, { recursive: true, force: true });
   });
 
   it.each([
@@ -54,6 +58,7 @@ describe('web page server', () => {
     ['/some/screen', '<html>app</html>'],
     ['/%2e%2e/outside-secret.txt', '<html>app</html>'],
     ['/apiary', '<html>app</html>'],
+    ['/%E0%A4%A', '<html>app</html>'],
   ])('serves %s from the build only', async (requested, body) => {
     const answer = await fetch(`${web.url}${requested}`);
     expect(await answer.text()).toBe(body);

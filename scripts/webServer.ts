@@ -88,7 +88,12 @@ function forward(
 }
 
 async function serveFile(root: string, url: string, res: http.ServerResponse) {
-  const pathname = decodeURIComponent(new URL(url, 'http://local').pathname);
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(url, 'http://local').pathname);
+  } catch {
+    pathname = '/index.html';
+  }
   const requested = path.resolve(root, `.${pathname}`);
   // Never serve outside the build folder; anything unknown falls back to the app's page.
   let file = requested.startsWith(root + path.sep) ? requested : path.join(root, 'index.html');

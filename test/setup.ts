@@ -31,15 +31,16 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 
-// Each test starts signed out, with reachability unreported and empty stores.
+// Each test starts signed out and online, with empty stores. The fakes go first, so a call a
+// test left held or failing can't block or break the sign-out of the session's memory.
 beforeEach(async () => {
-  await removeStoredKeys();
   fakeSecureStorage.reset();
   fakeKeyValueStore.reset();
   fakePush.reset();
   fakeShare.reset();
   fakeLinking.reset();
   resetReachability();
+  await removeStoredKeys();
 });
 
 afterEach(async () => {

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
+import { fakeSecureStorage } from '../../test/fakes/secureStorage';
 import { makeOrder, makeUserData } from '../../test/factories';
 import App from './App';
 import { navigationRef } from './navigationRef';
@@ -12,8 +13,14 @@ jest.mock('@/services/backendService', () => ({
   logout: jest.fn(async () => ({ status: 201, data: {} })),
 }));
 
-async function startApp(storedUser?: string) {
-  if (storedUser !== undefined) fakeKeyValueStore.seed('rufal_user', storedUser);
+const withPurchases = (count: number) =>
+  JSON.stringify(
+    makeUserData({ subscriptionPurchases: Array.from({ length: count }, () => makeOrder()) }),
+  );
+
+async function startApp(stored: { user?: string; token?: string }) {
+  if (stored.user !== undefined) fakeKeyValueStore.seed('rufal_user', stored.user);
+  if (stored.token !== undefined) fakeSecureStorage.seed('token', stored.token);
   render(<App />);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -22,20 +29,28 @@ async function startApp(storedUser?: string) {
 
 describe('App start', () => {
   it.each([
-    ['nothing is stored', undefined, 'Home'],
-    ['the stored user is not JSON', '{"_id": "u1", ', 'Home'],
-    [
-      'the stored user has one purchase',
-      JSON.stringify(makeUserData({ subscriptionPurchases: [makeOrder()] })),
-      'User',
-    ],
+    ['nothing is stored', {}, 'Home'],
+    ['the stored user is not JSON', { user: '{"_id": "u1", ', token: 't' }, 'Home'],
+    ['the stored user has no purchase list', { user: '{"_id": "u1"}', token: 't' }, 'User'],
+    ['the stored user has one purchase', { user: withPurchases(1), token: 't' }, 'User'],
     [
       'the stored user has two purchases',
-      JSON.stringify(makeUserData({ subscriptionPurchases: [makeOrder(), makeOrder()] })),
-      'fulfillment',
+      { user: withPurchases(2), token: 't' },
+      'FulfillmentHome',
     ],
+    ['a stored user has no token left', { user: withPurchases(2) }, 'Home'],
   ])('opens the right first screen when %s', async (_case, stored, route) => {
     await startApp(stored);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes[0]?.name).toBe(route));
+  });
+
+  it('drops the keys of a stored user whose token is gone', async () => {
+    await startApp({ user: withPurchases(1) });
+    await waitFor(() => expect(fakeKeyValueStore.contents()).not.toHaveProperty('rufal_user'));
+  });
+
+  it('drops a token that no stored user goes with', async () => {
+    await startApp({ token: 'orphan' });
+    await waitFor(() => expect(fakeSecureStorage.contents()).not.toHaveProperty('token'));
   });
 });

@@ -13,7 +13,6 @@ import { AppTheme, Toaster } from '@/components';
 import { ENVIRONMENT } from '@/config/environment';
 import type { UserData } from '@/services/records';
 import { oneSignalInit } from '@/services/push';
-import { readStoredUser } from '@/services/session';
 import { persistor, store } from '@/store';
 
 import { chooseFirstRoute } from './firstRoute';
@@ -22,6 +21,7 @@ import { navigationRef, runPendingNavigation } from './navigationRef';
 import { RootStack } from './RootStack';
 import { installSessionExpiry } from './session';
 import { SplashScreen } from './SplashScreen';
+import { readStoredSession } from './storedSession';
 import { UpdateScreen } from './UpdateScreen';
 import { useVersionCheck } from './useVersionCheck';
 
@@ -33,9 +33,8 @@ function useStoredUser(): StoredUserRead {
   const [read, setRead] = useState<StoredUserRead>({ done: false });
   useEffect(() => {
     let mounted = true;
-    void readStoredUser().then((user) => {
-      // The stored copy is what the backend sent at sign-in.
-      if (mounted) setRead({ done: true, user: user as UserData | null });
+    void readStoredSession().then((user) => {
+      if (mounted) setRead({ done: true, user });
     });
     return () => {
       mounted = false;
@@ -44,17 +43,14 @@ function useStoredUser(): StoredUserRead {
   return read;
 }
 
-function AppContent() {
-  // Effects run in this order: the 401 hook, the version check, the stored-user read, push.
-  useEffect(installSessionExpiry, []);
-  const updateRequired = useVersionCheck();
-  const storedUser = useStoredUser();
+function AppContent({
+  storedUser,
+  updateRequired,
+}: {
+  storedUser: StoredUserRead;
+  updateRequired: boolean;
+}) {
   const [fontsLoaded, fontError] = useAppFonts();
-
-  useEffect(() => {
-    if (ENVIRONMENT.appId) oneSignalInit(ENVIRONMENT.appId);
-  }, []);
-
   if (!storedUser.done || (!fontsLoaded && !fontError)) return <SplashScreen />;
   return (
     <MainLayout>
@@ -68,6 +64,15 @@ function AppContent() {
 }
 
 export default function App() {
+  // Right after the first render, in this order and while the stored slice is still being
+  // restored: the 401 hook, the version check, the stored-user read, the push client.
+  useEffect(installSessionExpiry, []);
+  const updateRequired = useVersionCheck();
+  const storedUser = useStoredUser();
+  useEffect(() => {
+    oneSignalInit(ENVIRONMENT.appId);
+  }, []);
+
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
@@ -75,7 +80,7 @@ export default function App() {
           <SafeAreaProvider>
             <PaperProvider theme={AppTheme}>
               <NavigationContainer ref={navigationRef} onReady={runPendingNavigation}>
-                <AppContent />
+                <AppContent storedUser={storedUser} updateRequired={updateRequired} />
                 <Toaster />
               </NavigationContainer>
               <StatusBar style="dark" />

@@ -7,11 +7,14 @@ import { removeStoredKeys } from '@/services/session';
 
 import { resetToHome } from './navigationRef';
 import { createSessionEnd, setupResponseInterceptors } from './sessionEnd';
+import { pausePersistence } from './storedSession';
 
 /** The app's one session-expiry sign-out. */
 export const sessionEnd = createSessionEnd({
   logout: () => logout(),
   removeKeys: async () => {
+    // The slice in memory stays as it is; it must not be written back once its key is gone.
+    pausePersistence();
     if (!(await removeStoredKeys())) throw new Error('a stored key could not be removed');
   },
   pushLogOut: oneSignalLogOut,

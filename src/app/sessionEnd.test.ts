@@ -1,4 +1,5 @@
 import { createApiClient } from '@/services/http/apiClient';
+import { removeStoredKey, storeToken } from '@/services/session';
 
 import { createSessionEnd, setupResponseInterceptors, type SessionEndSteps } from './sessionEnd';
 
@@ -12,7 +13,11 @@ function deferred() {
 }
 
 /** A client whose every request fails with the status the path asks for. */
-function failingClient(statusFor: (url: string) => number, steps: Partial<SessionEndSteps> = {}) {
+function failingClient(
+  statusFor: (url: string) => number,
+  steps: Partial<SessionEndSteps> = {},
+  answerWhen: () => Promise<void> = async () => undefined,
+) {
   const client = createApiClient(BASE);
   const calls: string[] = [];
   const sessionSteps: SessionEndSteps = {
@@ -29,6 +34,7 @@ function failingClient(statusFor: (url: string) => number, steps: Partial<Sessio
   };
   const sessionEnd = createSessionEnd(sessionSteps);
   client.defaults.adapter = async (config) => {
+    await answerWhen();
     const url = `${config.baseURL}${String(config.url).replace(/^\//, '')}`;
     throw Object.assign(new Error('Request failed'), {
       config,
@@ -40,6 +46,10 @@ function failingClient(statusFor: (url: string) => number, steps: Partial<Sessio
 }
 
 describe('session end on a 401', () => {
+  beforeEach(async () => {
+    await storeToken('access-token');
+  });
+
   it('signs out once for three simultaneous 401s, and every caller still fails', async () => {
     const { client, calls, steps } = failingClient(() => 401);
     const results = await Promise.allSettled([
@@ -124,4 +134,54 @@ describe('session end on a 401', () => {
     await client.get('/users/1').catch(() => undefined);
     expect(calls[0]).toBe('listener');
   });
+
+  it.each([
+    ['the token was removed meanwhile', () => removeStoredKey('token')],
+    ['a new sign-in stored another token meanwhile', () => storeToken('next-session-token')],
+  ])('ignores a late 401 to a request sent before %s', async (_case, change) => {
+    const gate = deferred();
+    const { client, steps } = failingClient(
+      () => 401,
+      {},
+      () => gate.promise,
+    );
+    const late = client.get('/orders').catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 0));
+    await change();
+    gate.resolve();
+    await late;
+    expect(steps.logout).not.toHaveBeenCalled();
+  });
+
+  it('ignores a 401 to a request sent with nobody signed in', async () => {
+    await removeStoredKey('token');
+    const { client, steps } = failingClient(() => 401);
+    await client.get('/orders').catch(() => undefined);
+    expect(steps.logout).not.toHaveBeenCalled();
+  });
+
+  it('does not wait for ever for a logout call that never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const { sessionEnd, steps } = createdWith({ logout: () => new Promise(() => undefined) });
+      const done = sessionEnd.handleLogout();
+      await jest.advanceTimersByTimeAsync(10_000);
+      await done;
+      expect(steps.resetToHome).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
+
+function createdWith(overrides: Partial<SessionEndSteps>) {
+  const steps: SessionEndSteps = {
+    logout: jest.fn(async () => undefined),
+    removeKeys: jest.fn(async () => undefined),
+    pushLogOut: jest.fn(),
+    showToast: jest.fn(),
+    resetToHome: jest.fn(),
+    ...overrides,
+  };
+  return { steps, sessionEnd: createSessionEnd(steps) };
+}

@@ -1,9 +1,10 @@
 import {
-  isOutsideServiceRequest,
-  isUnderBase,
+  isBackendRequest,
   requestUrl,
   type apiClient,
+  type RequestSession,
 } from '@/services/http/apiClient';
+import { sessionGeneration } from '@/services/session';
 import { logger } from '@/utils/logger';
 
 export type SessionEndSteps = {
@@ -18,11 +19,22 @@ export type SessionEndSteps = {
 
 type SessionEndListener = () => void;
 
+// The client has no time limit; a logout call that never answers must not hold the sign-out.
+export const LOGOUT_CALL_LIMIT_MS = 10_000;
+
+function withinLimit(work: Promise<unknown>, limitMs: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise((resolve) => {
+    timer = setTimeout(resolve, limitMs);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 /**
  * The sign-out that a 401 answer starts. One runs at a time; each step is guarded on its own, so
  * a failing step is logged and the parent still lands on "Home" with the keys gone.
  */
-export function createSessionEnd(steps: SessionEndSteps) {
+export function createSessionEnd(steps: SessionEndSteps, logoutLimitMs = LOGOUT_CALL_LIMIT_MS) {
   let running: Promise<void> | null = null;
   const listeners = new Set<SessionEndListener>();
 
@@ -37,7 +49,7 @@ export function createSessionEnd(steps: SessionEndSteps) {
   async function signOut() {
     // Timers of the ended session (scheduled calls and the like) stop first.
     for (const listener of [...listeners]) await step('session listener', listener);
-    await step('logout call', steps.logout);
+    await step('logout call', () => withinLimit(steps.logout(), logoutLimitMs));
     await step('removing stored keys', steps.removeKeys);
     await step('push logout', steps.pushLogOut);
     await step('toast', steps.showToast);
@@ -72,8 +84,17 @@ export type SessionEnd = ReturnType<typeof createSessionEnd>;
  */
 type FailedRequest = {
   response?: { status?: number };
-  config?: Parameters<typeof requestUrl>[0] & Parameters<typeof isOutsideServiceRequest>[0];
+  config?: Parameters<typeof isBackendRequest>[0] & { sentBy?: RequestSession };
 };
+
+/**
+ * A 401 speaks for the current session only: not for a request sent before the token changed
+ * (it ended or began since), nor for one sent with nobody signed in.
+ */
+function speaksForCurrentSession(sentBy: RequestSession | undefined): boolean {
+  if (!sentBy) return true;
+  return sentBy.signedIn && sentBy.generation === sessionGeneration();
+}
 
 export function setupResponseInterceptors(
   client: typeof apiClient,
@@ -85,10 +106,14 @@ export function setupResponseInterceptors(
     async (error: unknown) => {
       const failed = (error ?? {}) as FailedRequest;
       if (failed.response?.status === 401 && failed.config) {
-        const url = requestUrl(failed.config);
-        if (isUnderBase(url, options.baseUrl) && !isOutsideServiceRequest(failed.config)) {
+        if (isBackendRequest(failed.config, options.baseUrl)) {
           logger.warn('401 Unauthorized - Logging out');
-          if (url !== options.logoutUrl && !sessionEnd.isRunning()) {
+          const isLogoutCall = requestUrl(failed.config) === options.logoutUrl;
+          if (
+            !isLogoutCall &&
+            !sessionEnd.isRunning() &&
+            speaksForCurrentSession(failed.config.sentBy)
+          ) {
             await sessionEnd.handleLogout();
           }
         }

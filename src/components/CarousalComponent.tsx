@@ -168,6 +168,12 @@ export function CarousalComponent({
     [controller],
   );
 
+  // First, so a remount (fast refresh, strict mode) revives the controller before the rest runs.
+  useEffect(() => {
+    controller.revive();
+    return controller.dispose;
+  }, [controller]);
+
   // Autoplay follows its props; a fresh start waits one full interval.
   useEffect(() => {
     controller.scheduleAutoPlay();
@@ -180,8 +186,6 @@ export function CarousalComponent({
     if (index === undefined || count === 0 || index === controller.current) return;
     controller.moveTo(index);
   }, [controller, index, count]);
-
-  useEffect(() => controller.dispose, [controller]);
 
   const { startDrag, settle } = controller;
   const pan = useMemo(() => {

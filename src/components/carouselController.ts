@@ -39,6 +39,7 @@ export class CarouselController {
   current: number;
   draggedSincePress = false;
   private dragging = false;
+  private disposed = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -62,6 +63,7 @@ export class CarouselController {
   /** Rests a full interval on the slide in view, then moves on; stops on the last without loop. */
   scheduleAutoPlay = (): void => {
     this.stopAutoPlay();
+    if (this.disposed) return;
     const { autoPlay, autoPlayInterval, count, looping } = this.settings;
     if (!autoPlay || count < 2 || this.dragging) return;
     if (!looping && this.current >= count - 1) return;
@@ -69,6 +71,8 @@ export class CarouselController {
   };
 
   settle = (index: number): void => {
+    // An animation that ends after unmount must not restart the timer of a gone carousel.
+    if (this.disposed) return;
     this.dragging = false;
     this.current = index;
     this.show(index);
@@ -84,7 +88,7 @@ export class CarouselController {
 
   moveTo = (page: number, animated = true): void => {
     const { count, width, looping, duration } = this.settings;
-    if (count === 0) return;
+    if (count === 0 || this.disposed) return;
     const target = looping ? page : restingIndex(page, count, false);
     const settled = restingIndex(target, count, looping);
     // Worklets copy what they capture: hand them plain values, never `this`.
@@ -120,7 +124,12 @@ export class CarouselController {
     this.show(kept);
   };
 
+  revive = (): void => {
+    this.disposed = false;
+  };
+
   dispose = (): void => {
+    this.disposed = true;
     this.stopAutoPlay();
     cancelAnimation(this.offset);
   };

@@ -35,6 +35,9 @@ export const FulfillmentStatusType = Object.freeze({
   RESTOCKED: 'restocked',
 } as const);
 
+/** The class key of a child who does not go to school. */
+export const NO_SCHOOL = '0';
+
 export interface ChoiceEntry {
   key: string;
   value: string;

@@ -20,6 +20,14 @@ const USER = STORAGE_KEYS.user.key;
 let sessionToken: string | null | undefined;
 let tokenChanges = 0;
 
+/**
+ * Changes whenever the access token is stored or removed, so an answer to a request of an
+ * earlier session can be told apart from one of the current session.
+ */
+export function sessionGeneration(): number {
+  return tokenChanges;
+}
+
 export async function storeToken(token: string): Promise<void> {
   if (typeof token !== 'string' || token === '') {
     logger.error('Error storing token: no token given');

@@ -8,11 +8,12 @@ import {
   REHYDRATE,
   persistReducer,
   persistStore,
+  type PersistState,
   type Storage,
 } from 'redux-persist';
 
 import { buildPersistConfig, keyValueStorage } from './persistence';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type SlicesState } from './rootReducer';
 
 /**
  * One store with its persistence. The app makes exactly one (see index.ts); tests make their
@@ -34,5 +35,6 @@ export function createAppStore({ storage = keyValueStorage }: { storage?: Storag
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type RootState = ReturnType<AppStore['getState']>;
+// Spelled out: redux-persist's typings lose the state type inside configureStore.
+export type RootState = SlicesState & { _persist: PersistState };
 export type AppDispatch = AppStore['dispatch'];

@@ -6,6 +6,7 @@ import type { ChoiceEntry, UserData } from '@/services/records';
 
 import type { SlicesState } from './rootReducer';
 import { createInitialUserState, type UserState } from './slices/userSlice';
+import { isRecord } from '@/utils/isRecord';
 
 // Stored under "persist:" + key, i.e. "persist:root".
 export const PERSIST_KEY = 'root';
@@ -16,10 +17,6 @@ export const keyValueStorage: Storage = {
   setItem: (key: string, value: string) => keyValueStore.setItem(key, value),
   removeItem: (key: string) => keyValueStore.removeItem(key),
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

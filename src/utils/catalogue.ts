@@ -6,6 +6,7 @@ import type {
 } from '@/services/records';
 
 import { stableSort } from './stableSort';
+import { isRecord } from '@/utils/isRecord';
 
 /** What a listing assumes when the answer gives no usable paging. */
 export const DEFAULT_PAGE_COUNT = 10;
@@ -26,10 +27,6 @@ export function pageCount(
   if (!isFiniteNumber(count) || !isFiniteNumber(size)) return DEFAULT_PAGE_COUNT;
   const pages = Math.ceil(count / size);
   return Number.isFinite(pages) ? pages : DEFAULT_PAGE_COUNT;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,9 +1,8 @@
-import { SUBSCRIPTION_GOAL_CONFIG, type ChildSchema } from '@/config/constants';
+import { NO_SCHOOL, SUBSCRIPTION_GOAL_CONFIG, type ChildSchema } from '@/config/constants';
 import type { Reader } from '@/services/records';
 
 import { toMoment } from './dates';
 
-const NO_SCHOOL = '0';
 const OLDEST_BIRTH_YEAR = 2000;
 
 /** A backend text field as text: numbers are kept as their digits (class 0 stays "0"). */

@@ -2,15 +2,12 @@ import { FULFILLMENT_STAGE_KEY } from '@/config/constants';
 import type { CurrentStagesAnswer, StageEntry, StagesMetadata } from '@/services/records';
 
 import { stableSort } from './stableSort';
+import { isRecord } from '@/utils/isRecord';
 
 /** What the stage screens keep of one current-stages read. */
 export interface CurrentStates {
   metaData: StagesMetadata;
   currentStates: StageEntry[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** What a failed read leaves: no metadata, no stages. A fresh object every time. */

@@ -1,12 +1,9 @@
 import { hasStatus, isApiFailure, isSuccessStatus } from '@/services/http';
+import { isRecord } from '@/utils/isRecord';
 
 export const ACTION_ERROR = 'Action Error';
 export const REPLACE_CHILD_REFUSED = 'Action Not Allowed After Book Selection';
 export const ITEM_MOVED = 'Item Moved Successfully';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

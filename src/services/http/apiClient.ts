@@ -1,7 +1,7 @@
 import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { ENVIRONMENT } from '@/config/environment';
-import { getAccessTokenFromStorage, readStoredUser } from '@/services/session';
+import { getAccessTokenFromStorage, readStoredUser, sessionGeneration } from '@/services/session';
 
 export const GEOCODING_SERVICE = 'geocoding';
 export type OutsideService = typeof GEOCODING_SERVICE;
@@ -13,8 +13,13 @@ declare module 'axios' {
      * wherever its address lies, and its 401 or 403 says nothing about our session.
      */
     outsideService?: OutsideService;
+    /** Stamped by the client: which session sent the request, for the 401 hook. */
+    sentBy?: RequestSession;
   }
 }
+
+/** The session a request went out under: signed in, and the token generation it used. */
+export type RequestSession = { signedIn: boolean; generation: number };
 
 type MaybeConfig = { outsideService?: unknown } | null | undefined;
 
@@ -52,6 +57,17 @@ export function requestUrl(config: Pick<InternalAxiosRequestConfig, 'baseURL' | 
   return joinUrl(config.baseURL ?? '', config.url ?? '');
 }
 
+/**
+ * Whether a request goes to our backend (and so may carry the session). A request may name its
+ * own root (an outside service behind the web dev proxy) or be marked as an outside service.
+ */
+export function isBackendRequest(
+  config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url' | 'outsideService'>,
+  baseUrl: string,
+): boolean {
+  return !isOutsideServiceRequest(config) && isUnderBase(requestUrl(config), baseUrl);
+}
+
 export function createApiClient(baseUrl: string): AxiosInstance {
   // No timeout: a call ends when the backend answers or the connection gives up.
   const client = create({
@@ -60,8 +76,7 @@ export function createApiClient(baseUrl: string): AxiosInstance {
   });
 
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-    // A request may name its own root (an outside service behind the web dev proxy).
-    const toBackend = !isOutsideServiceRequest(config) && isUnderBase(requestUrl(config), baseUrl);
+    const toBackend = isBackendRequest(config, baseUrl);
     const method = (config.method ?? 'get').toLowerCase();
 
     // This hook alone decides both headers: outside services get neither the token nor
@@ -74,8 +89,10 @@ export function createApiClient(baseUrl: string): AxiosInstance {
     if (method !== 'get' && user) {
       config.headers.set('requestId', `${user._id}-${Date.now()}`);
     }
+    const generation = sessionGeneration();
     const token = await getAccessTokenFromStorage();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    config.sentBy = { signedIn: Boolean(user || token), generation };
     return config;
   });
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createEmptyChild, type ChildSchema } from '@/config/constants';
+import { createEmptyChild, NO_SCHOOL, type ChildSchema } from '@/config/constants';
 import type { ChoiceEntry, UserData } from '@/services/records';
 
 export interface UserState {
@@ -14,8 +14,6 @@ export interface UserState {
   /** Goals of one reading stage. */
   goalList: ChoiceEntry[];
 }
-
-const NO_SCHOOL = '0';
 
 export function createInitialUserState(): UserState {
   return {
