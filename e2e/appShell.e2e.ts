@@ -12,20 +12,29 @@ const storedUser = (purchases: number) =>
 
 test('a cold start with nobody stored shows the splash, then "Home"', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('route-title-screen')).toContainText('Home');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('a stored user with two purchases opens the signed-in home', async ({ page }) => {
-  await seedStorage(page, { rufal_user: storedUser(2) });
+  await seedStorage(page, { rufal_user: storedUser(2) }, { token: 'a-live-token' });
   await page.goto('/');
   await expect(page.getByText('My Orders')).toBeVisible();
   await expect(page.getByText('Account')).toBeVisible();
 });
 
-test('going offline shows the banner and coming back hides it', async ({ page, context }) => {
-  await seedStorage(page, { rufal_user: storedUser(1) });
+test('a reopened tab whose token is gone opens "Home", not a failing signed-in screen', async ({
+  page,
+}) => {
+  await seedStorage(page, { rufal_user: storedUser(2) });
   await page.goto('/');
-  await expect(page.getByTestId('route-title-screen')).toContainText('User');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('rufal_user'))).toBeNull();
+});
+
+test('going offline shows the banner and coming back hides it', async ({ page, context }) => {
+  await seedStorage(page, { rufal_user: storedUser(1) }, { token: 'a-live-token' });
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByText('You are offline.')).toBeHidden();
 
   await context.setOffline(true);
@@ -48,7 +57,7 @@ test('a 401 ends the session: "Session Timeout", "Home" and the stored keys gone
   await backend.fault({ method: 'GET', path: '/app-version', status: 401, times: 1 });
   await page.goto('/');
   await expect(page.getByText('Session Timeout')).toBeVisible();
-  await expect(page.getByTestId('route-title-screen')).toContainText('Home');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   const stored = await page.evaluate(() => ({
     user: window.localStorage.getItem('rufal_user'),
     persisted: window.localStorage.getItem('persist:root'),
@@ -90,7 +99,7 @@ test.describe('a production build', () => {
       lastIOSForceUpdateVersion: 'v3.0.0',
     });
     await page.goto('/');
-    await expect(page.getByTestId('route-title-screen')).toContainText('Home');
+    await expect(page.getByTestId('home-screen')).toBeVisible();
     await expect(page.getByText('New update is available')).toBeHidden();
   });
 });

@@ -3,6 +3,20 @@ import type { ComponentType } from 'react';
 
 import { useAppTheme } from '@/components';
 import * as R from '@/config/routes';
+import {
+  ChildrenName,
+  DOBScreen,
+  GenderStage,
+  HomeScreen,
+  OTPPage,
+  OtpVerification,
+  ProfileDetails,
+  ReadingStage,
+  SchoolName,
+  StandardScreen,
+  SubscriptionGoal,
+  VerifyDataScreen,
+} from '@/screens/onboarding';
 import type { UserData } from '@/services/records';
 
 import type { RootRouteName, RootStackParamList } from './navigationTypes';
@@ -24,40 +38,40 @@ type Registration = {
 
 // Registration order and options of every root route.
 export const ROOT_ROUTES: readonly Registration[] = [
-  { name: R.ROUTE_HOME, component: RouteTitleScreen, headerShown: false },
-  { name: R.ROUTE_OTP, component: RouteTitleScreen, headerShown: false },
-  { name: R.ROUTE_OTP_VERIFY, component: RouteTitleScreen, headerShown: false },
-  { name: R.ROUTE_USER, component: RouteTitleScreen, headerShown: false, withData: true },
-  { name: R.ROUTE_GENDER_SCREEN, component: RouteTitleScreen, headerShown: true, withData: true },
+  { name: R.ROUTE_HOME, component: HomeScreen, headerShown: false },
+  { name: R.ROUTE_OTP, component: OTPPage, headerShown: false },
+  { name: R.ROUTE_OTP_VERIFY, component: OtpVerification, headerShown: false },
+  { name: R.ROUTE_USER, component: ProfileDetails, headerShown: false, withData: true },
+  { name: R.ROUTE_GENDER_SCREEN, component: GenderStage, headerShown: true, withData: true },
   {
     name: R.ROUTE_CHILD_NAME_SCREEN,
-    component: RouteTitleScreen,
+    component: ChildrenName,
     headerShown: true,
     withData: true,
   },
-  { name: R.ROUTE_DOB_SCREEN, component: RouteTitleScreen, headerShown: true, withData: true },
+  { name: R.ROUTE_DOB_SCREEN, component: DOBScreen, headerShown: true, withData: true },
   {
     name: R.ROUTE_READING_STAGE_SCREEN,
-    component: RouteTitleScreen,
+    component: ReadingStage,
     headerShown: true,
     withData: true,
   },
   {
     name: R.ROUTE_SCHOOL_NAME_SCREEN,
-    component: RouteTitleScreen,
+    component: SchoolName,
     headerShown: true,
     withData: true,
   },
-  { name: R.ROUTE_STANDARD_SCREEN, component: RouteTitleScreen, headerShown: true, withData: true },
+  { name: R.ROUTE_STANDARD_SCREEN, component: StandardScreen, headerShown: true, withData: true },
   {
     name: R.ROUTE_SUBSCRIPTION_GOAL_SCREEN,
-    component: RouteTitleScreen,
+    component: SubscriptionGoal,
     headerShown: true,
     withData: true,
   },
   {
     name: R.ROUTE_VERIFY_DETAIL_SCREEN,
-    component: RouteTitleScreen,
+    component: VerifyDataScreen,
     headerShown: true,
     withData: true,
   },

@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+
+import { DEFAULT_TEST_OTP, REFUSED_PHONE, SCENARIO_PHONES } from '../mock-server';
+import { expect, test, type RecordedRequest } from './fixtures';
+
+const PARENT_PHONE = SCENARIO_PHONES.newParent[0];
+
+async function enterPhone(page: Page, phone: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Phone Number').fill(phone);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByLabel('OTP digit 1').click();
+  await page.keyboard.type(code);
+}
+
+const signInCalls = (requests: RecordedRequest[]) =>
+  requests.filter(
+    (r) => r.path.startsWith('/users/sendOtp') || r.path.startsWith('/users/verifyOtp'),
+  );
+
+test('a new parent signs in with phone and code and lands on the welcome stepper', async ({
+  page,
+  backend,
+}) => {
+  await enterPhone(page, PARENT_PHONE);
+  await expect(page.getByText('OTP Sent Successfully')).toBeVisible();
+  await expect(page.getByText(`+91${PARENT_PHONE}`)).toBeVisible();
+
+  await typeCode(page, DEFAULT_TEST_OTP);
+  await page.getByRole('button', { name: 'Verify' }).click();
+
+  await expect(page.getByText('Welcome Ananya Iyer!')).toBeVisible();
+  await expect(page.getByText('Subscription Purchased')).toBeVisible();
+  await expect(page.getByText('Book Selection')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+
+  const requests = await backend.requests();
+  expect(signInCalls(requests)).toEqual([
+    expect.objectContaining({
+      method: 'POST',
+      path: '/users/sendOtp/test',
+      body: { phone: PARENT_PHONE },
+      authorization: false,
+      requestId: null,
+    }),
+    expect.objectContaining({
+      method: 'POST',
+      path: '/users/verifyOtp/test',
+      body: { phone: PARENT_PHONE, otp: DEFAULT_TEST_OTP },
+      authorization: false,
+      requestId: null,
+    }),
+  ]);
+  // Everything after the code goes out with the new token.
+  const afterSignIn = requests.slice(
+    requests.findIndex((r) => r.path === '/users/verifyOtp/test') + 1,
+  );
+  expect(afterSignIn.length).toBeGreaterThan(0);
+  for (const request of afterSignIn)
+    expect(request, request.path).toMatchObject({ authorization: true });
+
+  const stored = await page.evaluate(() => ({
+    user: JSON.parse(window.localStorage.getItem('rufal_user') ?? 'null')?.name,
+    token: window.sessionStorage.getItem('token') !== null,
+    tokenInKeyValue: Object.values({ ...window.localStorage }).some((v) => v.includes('token":"')),
+  }));
+  expect(stored).toEqual({ user: 'Ananya Iyer', token: true, tokenInKeyValue: false });
+});
+
+test('the phone field takes digits only and "Continue" waits for ten of them', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login' }).click();
+  const field = page.getByLabel('Phone Number');
+  const proceed = page.getByRole('button', { name: 'Continue' });
+
+  await field.fill('984501234');
+  await expect(proceed).toBeDisabled();
+  await field.fill('98450 12345');
+  await expect(field).toHaveValue('984501234');
+  await field.fill('+919845012');
+  await expect(field).toHaveValue('984501234');
+  await field.fill(PARENT_PHONE);
+  await expect(proceed).toBeEnabled();
+});
+
+test('a refused number sees "Invalid Phone Number" and the plan sheet, and keeps the number', async ({
+  page,
+}) => {
+  await enterPhone(page, REFUSED_PHONE);
+  await expect(page.getByText('Invalid Phone Number')).toBeVisible();
+  await expect(page.getByText('Explore Book Library Plans')).toBeVisible();
+  await expect(page.getByText('Toy Library Plans')).toBeVisible();
+  await expect(page.getByText('Got A Question? Chat With Us')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Explore Book Library Plans')).toBeHidden();
+  await expect(page.getByText('Invalid Phone Number')).toBeHidden();
+  await expect(page.getByLabel('Phone Number')).toHaveValue(REFUSED_PHONE);
+});
+
+test('a backend that fails the send shows an error toast, not the plan sheet', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ method: 'POST', path: '/users/sendOtp/test', status: 503, times: 1 });
+  await enterPhone(page, PARENT_PHONE);
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByText('Invalid Phone Number')).toBeHidden();
+  await expect(page.getByLabel('Phone Number')).toHaveValue(PARENT_PHONE);
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Enter the OTP you received on your phone number')).toBeVisible();
+});
+
+test('a wrong code shows the error line and keeps the code for another try', async ({ page }) => {
+  await enterPhone(page, PARENT_PHONE);
+  await typeCode(page, '654321');
+  await page.getByRole('button', { name: 'Verify' }).click();
+
+  await expect(page.getByTestId('otp-error')).toHaveText(
+    `Please enter the correct One Time Password (OTP) sent on +91${PARENT_PHONE} .`,
+  );
+  await expect(page.getByLabel('OTP digit 6')).toHaveValue('1');
+  await expect(page.getByRole('button', { name: 'Verify' })).toBeEnabled();
+});
+
+test('a verification the backend cannot answer shows an error toast, not the wrong-code line', async ({
+  page,
+  backend,
+}) => {
+  await enterPhone(page, PARENT_PHONE);
+  // Unlimited: the browser retries a request whose connection was dropped.
+  await backend.fault({ method: 'POST', path: '/users/verifyOtp/test', noAnswer: true });
+  await typeCode(page, DEFAULT_TEST_OTP);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByTestId('otp-error')).toBeHidden();
+
+  await backend.clearFaults();
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByText('Welcome Ananya Iyer!')).toBeVisible();
+});
+
+test('resend is offered only once the countdown has run out', async ({ page, backend }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Phone Number').fill(PARENT_PHONE);
+  // Time stands still from here on, but for what the test runs.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const resend = page.getByTestId('resend-otp');
+  await expect(resend).toContainText('Resend OTP in 00:59');
+  await expect(resend).toBeDisabled();
+
+  await page.clock.runFor(50_000);
+  await expect(resend).toContainText('Resend OTP in 00:09');
+  await expect(resend).toBeDisabled();
+
+  await page.clock.runFor(9_000);
+  await expect(resend).toHaveText(/^Resend OTP\W*$/);
+  await expect(resend).toBeEnabled();
+
+  await backend.clearRequests();
+  // The toast animates in: let time run again.
+  await page.clock.resume();
+  await resend.click();
+  await expect(page.getByText('OTP has been resend Successfully')).toBeVisible();
+  await expect(resend).toContainText(/Resend OTP in 00:5\d/);
+  await expect(resend).toBeDisabled();
+  expect(signInCalls(await backend.requests())).toEqual([
+    expect.objectContaining({ path: '/users/sendOtp/test', body: { phone: PARENT_PHONE } }),
+  ]);
+});
+
+test('"Edit Phone Number" goes back to the phone screen with the number as typed', async ({
+  page,
+}) => {
+  await enterPhone(page, PARENT_PHONE);
+  await page.getByRole('button', { name: 'Edit Phone Number' }).click();
+  await expect(page.getByText('Enter your phone number')).toBeVisible();
+  await expect(page.getByLabel('Phone Number')).toHaveValue(PARENT_PHONE);
+});
+
+test('twelve seconds after sign-in the notifications are scheduled, with the token and a requestId', async ({
+  page,
+  backend,
+}) => {
+  await page.clock.install();
+  await enterPhone(page, PARENT_PHONE);
+  await typeCode(page, DEFAULT_TEST_OTP);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByText('Welcome Ananya Iyer!')).toBeVisible();
+
+  const isSchedule = (r: RecordedRequest) => r.path.endsWith('/notifications/schedule');
+  await page.clock.runFor(11_000);
+  expect((await backend.requests()).filter(isSchedule)).toEqual([]);
+
+  await page.clock.runFor(1_500);
+  await expect(page.getByText('Advance Notification Activated')).toBeVisible();
+  await expect
+    .poll(async () => (await backend.requests()).filter(isSchedule))
+    .toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        authorization: true,
+        requestId: expect.stringMatching(/^6571a3c2e4b0f21a9c3d0001-\d+$/),
+      }),
+    ]);
+});

@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+
+import { AppIllustration } from '@/assets/images/AppIllustration';
+import { Button, Text, useAppTheme, Wordmark } from '@/components';
+import { ROUTE_OTP, type ROUTE_HOME } from '@/config/routes';
+import { isIOS } from '@/utils/isIOS';
+
+import { TEXT_SIZE, useScale, VIOLET } from './layout';
+import { handleJoinNow } from './supportChat';
+import { useDoubleBackExit } from './useDoubleBackExit';
+import type { ScreenNavigation } from './screenTypes';
+
+/** The landing screen for a phone with nobody signed in. */
+export function HomeScreen() {
+  const navigation = useNavigation<ScreenNavigation<typeof ROUTE_HOME>>();
+  const { colors } = useAppTheme();
+  const scale = useScale();
+  const pictureSize = scale(isIOS() ? 330 : 280);
+  useDoubleBackExit();
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <StatusBar style="dark" />
+      <Wordmark width={148} height={52} style={styles.wordmark} />
+      <View style={styles.middle}>
+        <AppIllustration
+          width={pictureSize}
+          height={pictureSize}
+          preserveAspectRatio="xMidYMid meet"
+        />
+      </View>
+      <View style={styles.bottom}>
+        <Text semiBold style={styles.tagline}>
+          Raising a Generation of Confident Children!
+        </Text>
+        {/* Replace, so the phone screen has nothing under it. */}
+        <Button
+          onPress={() => navigation.replace(ROUTE_OTP)}
+          buttonColor={VIOLET}
+          labelStyle={styles.loginLabel}
+          contentStyle={styles.buttonContent}
+          style={styles.button}
+        >
+          Login
+        </Button>
+        <Button
+          mode="outlined"
+          onPress={handleJoinNow}
+          textColor={colors.custom3}
+          labelStyle={styles.joinLabel}
+          contentStyle={styles.buttonContent}
+          style={[styles.button, { borderColor: colors.custom3 }]}
+        >
+          Not a subscriber? join now
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 20 },
+  wordmark: { alignSelf: 'center', marginTop: 40 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bottom: { alignItems: 'center', paddingBottom: 32, gap: 14 },
+  tagline: { fontSize: TEXT_SIZE.md, textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+  buttonContent: { height: 48 },
+  loginLabel: { color: '#fff', fontFamily: 'Poppins-SemiBold', fontSize: TEXT_SIZE.md },
+  joinLabel: { fontFamily: 'Poppins-Medium', fontSize: TEXT_SIZE.md, textTransform: 'capitalize' },
+});

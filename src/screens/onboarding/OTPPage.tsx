@@ -1,0 +1,176 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TextInput as PlainTextInput, View } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+import { Button, Text, TextInput, useToast, Wordmark } from '@/components';
+import { PRIVACY_POLICY, TERMS_OF_SERVICES } from '@/config/constants';
+import { ROUTE_OTP_VERIFY, type ROUTE_OTP } from '@/config/routes';
+import { openURL } from '@/platform/linking';
+import { sendOtp } from '@/services/backendService';
+import { logFailure } from '@/utils/logger';
+
+import { ERROR_RED, HEADING, TEXT_SIZE, VIOLET } from './layout';
+import { NewUserBottomSheet } from './NewUserBottomSheet';
+import { acceptPhoneText, otpOutcome, PHONE_LENGTH, SERVICE_TROUBLE_TEXT } from './signIn.rules';
+import type { ScreenNavigation } from './screenTypes';
+
+function openPolicy(url: string) {
+  openURL(url).catch((error: unknown) => logFailure('Could not open the page:', error));
+}
+
+/** Phone-number entry; a sent password opens the code screen, a refused number the plan sheet. */
+export function OTPPage() {
+  const navigation = useNavigation<ScreenNavigation<typeof ROUTE_OTP>>();
+  const { showSuccessToaster, showErrorToaster } = useToast();
+  const [phoneNo, setPhoneNo] = useState('');
+  const [refused, setRefused] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const handleNumber = (text: string) => setPhoneNo((previous) => acceptPhoneText(previous, text));
+
+  const handleSendOTP = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    try {
+      const outcome = otpOutcome(await sendOtp(phoneNo));
+      if (outcome === 'accepted') {
+        showSuccessToaster('OTP Sent Successfully');
+        navigation.navigate(ROUTE_OTP_VERIFY, { phoneNo });
+      } else if (outcome === 'refused') {
+        setRefused(true);
+      } else {
+        showErrorToaster(SERVICE_TROUBLE_TEXT);
+      }
+    } catch (error) {
+      logFailure('Sending the OTP failed:', error);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="otp-page">
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Wordmark width={94} height={32} />
+        <Text semiBold style={styles.title}>
+          Enter your phone number
+        </Text>
+        <Text style={styles.subtitle}>Use Phone Number used at time of Subscription Purchase</Text>
+        <View style={styles.row}>
+          <View style={[styles.countryCode, refused && styles.countryCodeRefused]}>
+            <Text style={styles.countryCodeText}>+91</Text>
+          </View>
+          <View style={styles.field}>
+            {refused ? (
+              <TextInput
+                mode="outlined"
+                error
+                label="Phone Number"
+                accessibilityLabel="Phone Number"
+                placeholder="Enter Phone Number"
+                value={phoneNo}
+                onChangeText={handleNumber}
+                keyboardType="number-pad"
+                maxLength={PHONE_LENGTH}
+                errorText="Invalid Phone Number"
+                right={<PaperTextInput.Icon icon="alert-circle" color={ERROR_RED} />}
+                style={styles.refusedInput}
+                contentStyle={styles.inputText}
+                testID="phone-input"
+              />
+            ) : (
+              <PlainTextInput
+                value={phoneNo}
+                onChangeText={(text) => {
+                  if (text.length === PHONE_LENGTH) Keyboard.dismiss();
+                  handleNumber(text);
+                }}
+                placeholder="Enter Here..."
+                placeholderTextColor="#8E8E93"
+                selectionColor="#b4b4b4"
+                keyboardType="number-pad"
+                maxLength={PHONE_LENGTH}
+                accessibilityLabel="Phone Number"
+                style={[styles.plainInput, styles.inputText]}
+                testID="phone-input"
+              />
+            )}
+          </View>
+        </View>
+        <View style={styles.spacer} />
+        <Button
+          onPress={handleSendOTP}
+          disabled={phoneNo.length !== PHONE_LENGTH || busy}
+          loading={busy}
+          labelStyle={styles.buttonLabel}
+          contentStyle={styles.buttonContent}
+        >
+          Continue
+        </Button>
+        <Text style={styles.terms}>
+          {' By clicking, I accept the '}
+          <Text
+            style={[styles.terms, styles.termsLink]}
+            onPress={() => openPolicy(TERMS_OF_SERVICES)}
+            accessibilityRole="link"
+          >
+            Terms Of Service
+          </Text>
+          {' & '}
+          <Text
+            style={[styles.terms, styles.termsLink]}
+            onPress={() => openPolicy(PRIVACY_POLICY)}
+            accessibilityRole="link"
+          >
+            Privacy Policy
+          </Text>
+        </Text>
+      </ScrollView>
+      {refused ? <NewUserBottomSheet handleClose={() => setRefused(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
+  title: { fontSize: TEXT_SIZE.xl, color: HEADING, marginTop: 32 },
+  subtitle: { fontSize: TEXT_SIZE.xs, marginTop: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 24 },
+  countryCode: {
+    flex: 1,
+    height: 50,
+    borderWidth: 1,
+    borderColor: VIOLET,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F4F2FB',
+  },
+  // Lines up with the outlined field, whose box starts below its floating label.
+  countryCodeRefused: { marginTop: 6 },
+  countryCodeText: { fontSize: TEXT_SIZE.md },
+  field: { flex: 4 },
+  plainInput: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: VIOLET,
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    color: '#000',
+    outlineWidth: 0,
+  },
+  refusedInput: { backgroundColor: '#fff' },
+  inputText: { fontSize: TEXT_SIZE.md, fontFamily: 'Poppins-Regular' },
+  spacer: { flexGrow: 1, minHeight: 120 },
+  buttonLabel: { color: '#fff', fontFamily: 'Poppins-SemiBold', fontSize: TEXT_SIZE.md },
+  buttonContent: { height: 48 },
+  terms: { fontSize: TEXT_SIZE.xs, textAlign: 'center', marginTop: 12 },
+  termsLink: { textDecorationLine: 'underline', marginTop: 0 },
+});

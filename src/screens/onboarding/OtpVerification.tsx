@@ -1,0 +1,248 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { resumePersistence } from '@/app/storedSession';
+import { Button, Text, useToast, Wordmark } from '@/components';
+import {
+  ROUTE_FULFILLMENT,
+  ROUTE_FULFILLMENT_HOME,
+  ROUTE_OTP,
+  ROUTE_USER,
+  type ROUTE_OTP_VERIFY,
+} from '@/config/routes';
+import { getUserById, sendOtp, verifyOtp } from '@/services/backendService';
+import { oneSignalAddTag, oneSignalLogin } from '@/services/push';
+import type { UserData } from '@/services/records';
+import { setDataToAsyncByKey, storeRefreshToken, storeToken } from '@/services/session';
+import { useAppDispatch } from '@/store/hooks';
+import { resetChildInfo, setUserData } from '@/store/slices/userSlice';
+import { logFailure } from '@/utils/logger';
+import { STORAGE_KEYS } from '@/utils/storageKeys';
+
+import { HEADING, TEXT_SIZE } from './layout';
+import { scheduleNotificationsLater } from './notificationSchedule';
+import { OtpBoxes } from './OtpBoxes';
+import {
+  CODE_LENGTH,
+  hasMoreThanOnePurchase,
+  otpOutcome,
+  RESEND_SECONDS,
+  resendLabel,
+  SERVICE_TROUBLE_TEXT,
+  USER_FETCH_FAILED_TEXT,
+  verifiedSession,
+  type VerifiedSession,
+} from './signIn.rules';
+import { useDoubleBackExit } from './useDoubleBackExit';
+import type { ScreenNavigation, ScreenRoute } from './screenTypes';
+
+const LINK = '#EB5CE8';
+const LINK_WAITING = '#EB5CE866';
+const BOX_RESET_MS = 20;
+
+/** The one-time-password screen; a verified code starts the signed-in session. */
+export function OtpVerification() {
+  const navigation = useNavigation<ScreenNavigation<typeof ROUTE_OTP_VERIFY>>();
+  const route = useRoute<ScreenRoute<typeof ROUTE_OTP_VERIFY>>();
+  const phoneNo = route.params?.phoneNo ?? '';
+  const dispatch = useAppDispatch();
+  const { showSuccessToaster, showErrorToaster } = useToast();
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
+  const [wrongCode, setWrongCode] = useState(false);
+  const [boxesHidden, setBoxesHidden] = useState(false);
+  // A verified code whose user fetch failed: the next "Verify" only fetches again, since the
+  // backend may not take the same code twice.
+  const verified = useRef<VerifiedSession | null>(null);
+  const verifying = useRef(false);
+  const boxReset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useDoubleBackExit();
+
+  const counting = secondsLeft > 0;
+
+  // One interval per count, so the pace never depends on how soon the screen redraws.
+  useEffect(() => {
+    if (!counting) return undefined;
+    const tick = setInterval(() => setSecondsLeft((seconds) => Math.max(0, seconds - 1)), 1000);
+    return () => clearInterval(tick);
+  }, [counting]);
+
+  useEffect(() => () => clearTimeout(boxReset.current), []);
+
+  const resetOtpBox = () => {
+    setBoxesHidden(true);
+    clearTimeout(boxReset.current);
+    boxReset.current = setTimeout(() => setBoxesHidden(false), BOX_RESET_MS);
+  };
+
+  const resend = async () => {
+    setBusy(true);
+    try {
+      const outcome = otpOutcome(await sendOtp(phoneNo));
+      if (outcome === 'accepted') {
+        verified.current = null;
+        setCode('');
+        setSecondsLeft(RESEND_SECONDS);
+        setWrongCode(false);
+        resetOtpBox();
+        showSuccessToaster('OTP has been resend Successfully');
+      } else if (outcome === 'trouble') {
+        showErrorToaster(SERVICE_TROUBLE_TEXT);
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const startSession = async (): Promise<VerifiedSession | null> => {
+    const result = await verifyOtp(phoneNo, code);
+    const outcome = otpOutcome(result);
+    if (outcome === 'refused') {
+      setWrongCode(true);
+      return null;
+    }
+    const session = outcome === 'accepted' ? verifiedSession(result) : null;
+    if (!session) {
+      showErrorToaster(SERVICE_TROUBLE_TEXT);
+      return null;
+    }
+    setWrongCode(false);
+    const tokenStored = storeToken(session.token);
+    void storeRefreshToken(session.refreshToken);
+    showSuccessToaster('Your OTP is successfully verified');
+    oneSignalLogin(session.userId);
+    oneSignalAddTag('phone', session.phone);
+    // The user fetch must carry the new token.
+    await tokenStored;
+    verified.current = session;
+    return session;
+  };
+
+  const handleVerify = async () => {
+    if (verifying.current) return;
+    verifying.current = true;
+    setBusy(true);
+    try {
+      const session = verified.current ?? (await startSession());
+      if (!session) return;
+      let user: UserData;
+      try {
+        user = await getUserById(session.userId);
+      } catch (error) {
+        logFailure('User fetch after sign-in failed:', error);
+        showErrorToaster(USER_FETCH_FAILED_TEXT);
+        return;
+      }
+      // A sign-out stopped writing the slice to the device; this session's user may be kept again.
+      resumePersistence();
+      dispatch(resetChildInfo());
+      dispatch(setUserData(user));
+      void setDataToAsyncByKey(STORAGE_KEYS.user.key, user);
+      scheduleNotificationsLater(session.userId);
+      if (hasMoreThanOnePurchase(user)) {
+        navigation.replace(ROUTE_FULFILLMENT_HOME, { data: user, screen: ROUTE_FULFILLMENT });
+      } else {
+        navigation.navigate(ROUTE_USER, { data: user });
+      }
+    } catch (error) {
+      logFailure('Verification failed:', error);
+    } finally {
+      verifying.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="otp-verify-screen">
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Wordmark width={94} height={32} />
+        <Text semiBold style={styles.title}>
+          Enter the OTP you received on your phone number
+        </Text>
+        <Text style={styles.subtitle}>
+          {'Please enter th 6-digit OTP you received on your phone number '}
+          <Text bold style={styles.subtitle}>{`+91${phoneNo}`}</Text>
+        </Text>
+        <View style={styles.boxes}>
+          {boxesHidden ? null : <OtpBoxes onCodeChanged={setCode} error={wrongCode} />}
+        </View>
+        {wrongCode ? (
+          <Text style={styles.errorLine} testID="otp-error">
+            {'Please enter the correct'}
+            <Text bold style={styles.errorLine}>
+              {' One Time Password (OTP) '}
+            </Text>
+            {'sent on'}
+            <Text bold style={styles.errorLine}>{` +91${phoneNo}`}</Text>
+            {' .'}
+          </Text>
+        ) : null}
+        <View style={styles.linkRow}>
+          <Text style={styles.linkLead}>Didn’t receive OTP ?</Text>
+          <Pressable
+            onPress={resend}
+            disabled={counting}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: counting }}
+            style={styles.link}
+            testID="resend-otp"
+          >
+            <Text medium style={[styles.linkText, { color: counting ? LINK_WAITING : LINK }]}>
+              {resendLabel(secondsLeft)}
+            </Text>
+            <MaterialCommunityIcons
+              name="refresh"
+              size={15}
+              color={counting ? LINK_WAITING : LINK}
+            />
+          </Pressable>
+        </View>
+        <View style={styles.linkRow}>
+          <Text style={styles.linkLead}>Incorrect Phone Number ?</Text>
+          <Pressable
+            onPress={() => navigation.popTo(ROUTE_OTP)}
+            accessibilityRole="button"
+            style={styles.link}
+          >
+            <Text medium style={[styles.linkText, { color: LINK }]}>
+              Edit Phone Number
+            </Text>
+            <MaterialCommunityIcons name="square-edit-outline" size={15} color={LINK} />
+          </Pressable>
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          onPress={handleVerify}
+          disabled={code.length !== CODE_LENGTH || busy}
+          loading={busy}
+          labelStyle={styles.buttonLabel}
+          contentStyle={styles.buttonContent}
+        >
+          Verify
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
+  title: { fontSize: TEXT_SIZE.xl, color: HEADING, marginTop: 32 },
+  subtitle: { fontSize: TEXT_SIZE.xs, marginTop: 8 },
+  boxes: { height: 50, marginTop: 28 },
+  errorLine: { fontSize: TEXT_SIZE.xs, color: '#B3261E', marginTop: 10 },
+  linkRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 18 },
+  linkLead: { fontSize: TEXT_SIZE.xs, marginRight: 4 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  linkText: { fontSize: TEXT_SIZE.xs },
+  footer: { paddingHorizontal: 20, paddingVertical: 16, backgroundColor: '#fff' },
+  buttonLabel: { color: '#fff', fontFamily: 'Poppins-SemiBold', fontSize: TEXT_SIZE.md },
+  buttonContent: { height: 48 },
+});

@@ -1,0 +1,167 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { Button, Loader, Text } from '@/components';
+import { ROUTE_CHILD_NAME_SCREEN, ROUTE_FULFILLMENT_HOME, type ROUTE_USER } from '@/config/routes';
+import {
+  getChildStandards,
+  getReadingLevels,
+  getUserById,
+  getWelcomeScreenStatus,
+} from '@/services/backendService';
+import { isApiFailure, isStatusBelow } from '@/services/http';
+import { oneSignalAddTag, oneSignalLogin } from '@/services/push';
+import { readStoredUser } from '@/services/session';
+import type { UserData, WelcomeScreenStatus } from '@/services/records';
+import { useAppDispatch } from '@/store/hooks';
+import { setReadingStages, setStandardList, setUserData } from '@/store/slices/userSlice';
+import { filterReaderList } from '@/utils/childProfile';
+import { logFailure } from '@/utils/logger';
+import { checkSubscriptionType } from '@/utils/planKinds';
+
+import { WelcomeIllustration } from './drawings/WelcomeIllustration';
+import { HEADING, TEXT_SIZE, VIOLET } from './layout';
+import {
+  buildStageList,
+  fetchesWelcomeData,
+  firstPlanCategories,
+  NO_STATUS,
+  PLAN_WORDS,
+  planKindOf,
+} from './ProfileDetails.rules';
+import { hasMoreThanOnePurchase } from './signIn.rules';
+import { Stepper } from './Stepper';
+import { useDoubleBackExit } from './useDoubleBackExit';
+import { useUserSlice } from './useUserSlice';
+import type { ScreenNavigation, ScreenRoute } from './screenTypes';
+
+const quietly = (what: string) => (error: unknown) => logFailure(`${what} failed:`, error);
+
+/** The welcome after a first purchase, with the onboarding stages and the way into them. */
+export function ProfileDetails() {
+  const navigation = useNavigation<ScreenNavigation<typeof ROUTE_USER>>();
+  const route = useRoute<ScreenRoute<typeof ROUTE_USER>>();
+  const data = route.params?.data ?? null;
+  const userData = useUserSlice((user) => user.userData);
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const [status, setStatus] = useState<WelcomeScreenStatus>(NO_STATUS);
+  // The record whose welcome status has settled; the overlay shows until it has.
+  const [settledFor, setSettledFor] = useState<UserData | null>(null);
+  const handedOver = useRef(false);
+  useDoubleBackExit();
+
+  const busy = fetchesWelcomeData(data) && settledFor !== data;
+  const noSavedChild = filterReaderList(userData?.readers).length === 0;
+  const categories = firstPlanCategories(userData);
+  const kind = planKindOf(categories);
+  const words = PLAN_WORDS[kind];
+
+  // More than one purchase belongs on the signed-in home; a fresh user read may bring one.
+  useEffect(() => {
+    if (!isFocused || handedOver.current || !hasMoreThanOnePurchase(userData)) return;
+    handedOver.current = true;
+    navigation.replace(ROUTE_FULFILLMENT_HOME);
+  }, [isFocused, navigation, userData]);
+
+  useEffect(() => {
+    if (!fetchesWelcomeData(data)) return undefined;
+    let current = true;
+    const id = data._id;
+    const fetchAll = () => {
+      oneSignalLogin(id);
+      if (typeof data.email === 'string') oneSignalAddTag('email', data.email);
+      if (typeof data.phone === 'string') oneSignalAddTag('phone', data.phone);
+
+      void getWelcomeScreenStatus(id).then((answer) => {
+        if (!current) return;
+        if (!isApiFailure(answer) && isStatusBelow(answer, 400)) {
+          setStatus({ ...NO_STATUS, ...answer.data });
+        }
+        setSettledFor(data);
+      });
+      getChildStandards(id)
+        .then((list) => dispatch(setStandardList(list)))
+        .catch(quietly('Class list'));
+      getReadingLevels(id)
+        .then((list) => dispatch(setReadingStages(list)))
+        .catch(quietly('Reading stages'));
+      getUserById(id)
+        .then((user) => dispatch(setUserData(user)))
+        .catch(quietly('User fetch'));
+    };
+    // The root hands over the user it read at start; a 401 may have ended that session before
+    // this screen showed. Requests without a token would only end it a second time.
+    void readStoredUser().then((stored) => {
+      if (!current) return;
+      if (stored?._id === id) fetchAll();
+      else setSettledFor(data);
+    });
+    return () => {
+      current = false;
+    };
+  }, [data, dispatch]);
+
+  const start = () => {
+    if (noSavedChild) {
+      navigation.navigate(ROUTE_CHILD_NAME_SCREEN, {
+        isStepper: true,
+        isToySubscription: checkSubscriptionType(categories),
+      });
+    } else {
+      navigation.replace(ROUTE_FULFILLMENT_HOME);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="welcome-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text medium style={styles.greeting}>{`Welcome ${data?.name ?? ''}!`}</Text>
+        <Divider bold style={styles.divider} />
+        <Text style={styles.congrats}>We Congratulate you on your first</Text>
+        <Text semiBold style={[styles.congrats, styles.brand]}>
+          Tolvi Library Subscription
+        </Text>
+        <View style={styles.stepper}>
+          <Stepper stageList={buildStageList(status, noSavedChild, kind)} />
+        </View>
+        <Text style={styles.small}>Following are the steps to get started -</Text>
+        <Text style={styles.small}>{'•  Fill your children details'}</Text>
+        <Text style={styles.small}>{`• ${words.selectStep}`}</Text>
+        <Text style={styles.closing}>
+          {`Your children will be all set for their ${words.journeyWord} journeys`}
+        </Text>
+        <WelcomeIllustration width={160} height={160} style={styles.illustration} />
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          onPress={start}
+          buttonColor={VIOLET}
+          labelStyle={styles.buttonLabel}
+          contentStyle={styles.buttonContent}
+        >
+          {noSavedChild ? 'Get Started' : 'Start Journey'}
+        </Button>
+      </View>
+      <Loader isLoading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
+  greeting: { fontSize: TEXT_SIZE.md, color: HEADING },
+  divider: { marginVertical: 14 },
+  congrats: { fontSize: TEXT_SIZE.md, color: HEADING },
+  brand: { color: VIOLET },
+  stepper: { marginTop: 20, marginBottom: 20 },
+  small: { fontSize: TEXT_SIZE.xs, marginTop: 4 },
+  closing: { fontSize: TEXT_SIZE.sm, marginTop: 16, color: HEADING },
+  illustration: { alignSelf: 'center', marginTop: 24 },
+  footer: { paddingHorizontal: 20, paddingVertical: 16, backgroundColor: '#fff' },
+  buttonLabel: { color: '#fff', fontFamily: 'Poppins-SemiBold', fontSize: TEXT_SIZE.md },
+  buttonContent: { height: 48 },
+});

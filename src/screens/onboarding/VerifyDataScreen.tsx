@@ -1,0 +1,262 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import dayjs from 'dayjs';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Badge, IconButton } from 'react-native-paper';
+
+import { Button, Loader, Text, useToast } from '@/components';
+import { ROUTE_CHILD_NAME_SCREEN, ROUTE_FULFILLMENT_HOME } from '@/config/routes';
+import { saveChild, updateChild } from '@/services/backendService';
+import { isApiFailure, isStatusBelow } from '@/services/http';
+import type { KyrStepParams } from '@/app/navigationTypes';
+import { useAppDispatch } from '@/store/hooks';
+import { resetChildInfo, setUserData } from '@/store/slices/userSlice';
+import { logFailure } from '@/utils/logger';
+
+import { ERROR_RED, TEXT_SIZE, VIOLET } from './layout';
+import { useHeaderText } from './steps/StepFrame';
+import { useKyrStep } from './steps/useKyrStep';
+import {
+  afterSave,
+  buildChildBody,
+  countErrors,
+  planBlockOf,
+  reviewBackTarget,
+  reviewCards,
+  reviewHeaderText,
+  type ReviewCard,
+} from './VerifyDataScreen.rules';
+import { useUserSlice } from './useUserSlice';
+
+function Card({ card, onEdit }: { card: ReviewCard; onEdit: () => void }) {
+  if (card.status === 'complete') {
+    return (
+      <View style={styles.card} testID={`card-${card.key}`}>
+        <View style={styles.cardRow}>
+          <View style={styles.cardText}>
+            <Text medium style={styles.cardLabel}>
+              {card.label}
+            </Text>
+            {card.lines.map((line) => (
+              <Text key={line} style={[styles.value, card.capitalize && styles.capitalize]}>
+                {line}
+              </Text>
+            ))}
+            {card.note ? (
+              <View style={styles.noteRow}>
+                <MaterialCommunityIcons name="information-outline" size={16} color="#6B6B6B" />
+                <Text style={styles.note}>{card.note}</Text>
+              </View>
+            ) : null}
+          </View>
+          <IconButton
+            icon="pencil"
+            size={25}
+            iconColor={VIOLET}
+            onPress={onEdit}
+            accessibilityLabel={`Edit ${card.label}`}
+            testID={`edit-${card.key}`}
+          />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.card, styles.cardMissing]} testID={`card-${card.key}`}>
+      <View style={styles.cardRow}>
+        <View style={styles.cardText}>
+          <Text medium style={styles.cardLabel}>
+            {card.label}
+          </Text>
+          <Text style={styles.problem}>{card.message}</Text>
+          {card.lines.map((line) => (
+            <Text key={line} style={styles.problem}>
+              {line}
+            </Text>
+          ))}
+        </View>
+        <MaterialCommunityIcons name="alert-circle" size={25} color={ERROR_RED} />
+      </View>
+      <Button
+        onPress={onEdit}
+        disabled={card.buttonDisabled}
+        compact
+        style={styles.fixButton}
+        labelStyle={styles.fixLabel}
+        testID={`fix-${card.key}`}
+      >
+        {card.buttonLabel}
+      </Button>
+    </View>
+  );
+}
+
+/** The child as entered, field by field, with the save that ends the walk or an edit. */
+export function VerifyDataScreen() {
+  const { navigation, mode, child, userData, go } = useKyrStep();
+  const dispatch = useAppDispatch();
+  const standardList = useUserSlice((user) => user.standardList);
+  const readingStages = useUserSlice((user) => user.readingStages);
+  const { showSuccessToaster, showErrorToaster } = useToast();
+  const [busy, setBusy] = useState(false);
+  const saving = useRef(false);
+  useHeaderText(reviewHeaderText(child.name));
+
+  const errorCount = countErrors(child, mode.isToySubscription);
+  const cards = reviewCards(child, {
+    isToySubscription: mode.isToySubscription,
+    standardList,
+    readingStages,
+    today: dayjs(),
+  });
+  const plan = planBlockOf(userData);
+
+  const openEdit = (card: ReviewCard) => {
+    const params: KyrStepParams = { isStepper: false, isToySubscription: mode.isToySubscription };
+    if (card.editData !== undefined) params.editData = card.editData;
+    if (mode.goBack) params.goBack = mode.goBack;
+    go({ kind: 'push', route: card.step, params });
+  };
+
+  const handleChildSave = async () => {
+    if (saving.current || errorCount > 0) return;
+    saving.current = true;
+    setBusy(true);
+    const updating = typeof child.id === 'string' && child.id !== '';
+    const userId = userData._id ?? '';
+    try {
+      const body = buildChildBody(child);
+      const result =
+        updating && child.id
+          ? await updateChild(userId, child.id, body)
+          : await saveChild(userId, body);
+      if (isApiFailure(result) || !isStatusBelow(result, 400)) {
+        showErrorToaster(updating ? 'Child information not Updated !' : 'Failed saving Child');
+        return;
+      }
+      showSuccessToaster(updating ? 'Child information Updated !' : 'Child information Saved !');
+      const user = result.data;
+      dispatch(setUserData(user));
+      dispatch(resetChildInfo());
+      const next = afterSave(mode.goBack !== undefined, user);
+      if (next === 'opener') {
+        mode.goBack?.();
+      } else if (next === 'home') {
+        // The walk is over: nothing of it stays under the signed-in home.
+        navigation.reset({ index: 0, routes: [{ name: ROUTE_FULFILLMENT_HOME }] });
+      } else {
+        navigation.popTo(ROUTE_CHILD_NAME_SCREEN, {
+          isStepper: true,
+          isToySubscription: mode.isToySubscription,
+        });
+      }
+    } catch (error) {
+      logFailure('Saving the child failed:', error);
+    } finally {
+      saving.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="verify-screen">
+      {plan ? (
+        <View style={styles.plan} testID="plan-block">
+          <Text semiBold style={styles.planTitle}>
+            Plan Details
+          </Text>
+          <Text medium style={styles.planName}>
+            {plan.planName}
+          </Text>
+          <Text style={styles.planPeriod}>{plan.period}</Text>
+        </View>
+      ) : null}
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.leadRow}>
+          <Text style={styles.lead}>
+            {'Please verify the details of '}
+            <Text style={[styles.lead, styles.capitalize]}>{child.name}</Text>
+          </Text>
+          {errorCount > 0 ? (
+            <Badge size={24} style={styles.badge} testID="error-count">
+              {errorCount}
+            </Badge>
+          ) : null}
+        </View>
+        {cards.map((card) => (
+          <Card key={card.key} card={card} onEdit={() => openEdit(card)} />
+        ))}
+      </ScrollView>
+      <View style={styles.bar}>
+        <Button
+          mode="outlined"
+          onPress={() => go(reviewBackTarget(mode, child))}
+          textColor={VIOLET}
+          style={styles.barButton}
+          labelStyle={styles.barLabel}
+        >
+          Back
+        </Button>
+        <Button
+          onPress={handleChildSave}
+          disabled={errorCount > 0 || busy}
+          style={styles.barButton}
+          labelStyle={[styles.barLabel, styles.saveLabel]}
+        >
+          Save
+        </Button>
+      </View>
+      <Loader isLoading={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  plan: {
+    marginHorizontal: 20,
+    marginTop: 16,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: '#F4F2FB',
+  },
+  planTitle: { fontSize: TEXT_SIZE.sm, color: VIOLET },
+  planName: { fontSize: TEXT_SIZE.md, marginTop: 2 },
+  planPeriod: { fontSize: TEXT_SIZE.xs, color: '#6B6B6B', marginTop: 2 },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 12 },
+  leadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  lead: { fontSize: TEXT_SIZE.md, color: VIOLET, flexShrink: 1 },
+  capitalize: { textTransform: 'capitalize' },
+  badge: { backgroundColor: ERROR_RED, color: '#fff', alignSelf: 'center' },
+  card: {
+    borderWidth: 1,
+    borderColor: '#E4E4E4',
+    borderRadius: 10,
+    paddingLeft: 14,
+    paddingRight: 4,
+    paddingVertical: 8,
+    backgroundColor: '#fff',
+  },
+  cardMissing: { paddingRight: 14, paddingVertical: 12, borderColor: '#F2C8C5' },
+  cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardText: { flex: 1 },
+  cardLabel: { fontSize: TEXT_SIZE.sm, color: '#000' },
+  value: { fontSize: TEXT_SIZE.xs, color: '#6B6B6B', marginTop: 2 },
+  problem: { fontSize: TEXT_SIZE.xs, color: ERROR_RED, marginTop: 2 },
+  noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  note: { fontSize: 11, color: '#6B6B6B' },
+  fixButton: { marginTop: 10 },
+  fixLabel: { color: '#fff', fontSize: TEXT_SIZE.xs, fontFamily: 'Poppins-Medium' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E4E4E4',
+    backgroundColor: '#fff',
+  },
+  barButton: { minWidth: 96 },
+  barLabel: { fontFamily: 'Poppins-SemiBold', fontSize: TEXT_SIZE.sm },
+  saveLabel: { color: '#fff' },
+});

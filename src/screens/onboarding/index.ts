@@ -1,0 +1,12 @@
+export { HomeScreen } from './HomeScreen';
+export { OTPPage } from './OTPPage';
+export { OtpVerification } from './OtpVerification';
+export { ProfileDetails } from './ProfileDetails';
+export { ChildrenName } from './steps/ChildrenName';
+export { GenderStage } from './steps/GenderStage';
+export { DOBScreen } from './steps/DOBScreen';
+export { StandardScreen } from './steps/StandardScreen';
+export { SchoolName } from './steps/SchoolName';
+export { ReadingStage } from './steps/ReadingStage';
+export { SubscriptionGoal } from './steps/SubscriptionGoal';
+export { VerifyDataScreen } from './VerifyDataScreen';

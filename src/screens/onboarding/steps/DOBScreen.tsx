@@ -1,0 +1,130 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components';
+import { ROUTE_DOB_SCREEN } from '@/config/routes';
+import { useAppDispatch } from '@/store/hooks';
+import { setDob } from '@/store/slices/userSlice';
+
+import { HEADING } from '../layout';
+import { DateChip } from './DateChip';
+import {
+  chooseMonth,
+  chooseYear,
+  DAY_CELLS,
+  DAYS,
+  formatDob,
+  isDayDisabled,
+  isMonthDisabled,
+  MONTHS,
+  parseDob,
+  yearOptions,
+} from './DOBScreen.rules';
+import { backTarget, editText, nextTarget, stepDots } from './kyrSteps.rules';
+import { StepFrame } from './StepFrame';
+import { asText, usePrefill } from './usePrefill';
+import { useKyrStep } from './useKyrStep';
+import { stepHeaderOf } from './useStepHeader';
+
+const STEP = ROUTE_DOB_SCREEN;
+
+function Heading({ children }: { children: string }) {
+  return (
+    <Text semiBold style={styles.heading}>
+      {children}
+    </Text>
+  );
+}
+
+export function DOBScreen() {
+  const state = useKyrStep();
+  const { mode, child, go } = state;
+  const dispatch = useAppDispatch();
+  const source = mode.isStepper ? child.dob : editText(mode);
+  const [choice, setChoice] = useState(() => parseDob(source));
+  const today = dayjs();
+
+  usePrefill(source, (next) => setChoice(parseDob(next)), asText);
+
+  const noSchool = child.standard === '0';
+  const back = backTarget(STEP, mode, noSchool);
+
+  return (
+    <StepFrame
+      headerText={stepHeaderOf(STEP, state)}
+      question="Please Select Birth Year"
+      dots={mode.isStepper ? stepDots(STEP, mode.isToySubscription, child.standard) : null}
+      nextLabel={mode.isStepper ? 'Next' : 'Save'}
+      nextDisabled={choice.day === ''}
+      onNext={() => {
+        dispatch(setDob(formatDob(choice)));
+        go(nextTarget(STEP, mode, noSchool));
+      }}
+      backDisabled={back.kind === 'none'}
+      onBack={() => go(back)}
+    >
+      <ScrollView
+        horizontal
+        style={styles.yearRow}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.years}
+        testID="year-row"
+      >
+        {yearOptions(today).map((year) => (
+          <DateChip
+            key={year}
+            label={String(year)}
+            selected={choice.year === year}
+            onPress={() => setChoice((current) => chooseYear(current, year, today))}
+            testID={`year-${year}`}
+          />
+        ))}
+      </ScrollView>
+
+      <Heading>Please Select Birth Month</Heading>
+      <View style={styles.grid}>
+        {MONTHS.map((month) => (
+          <View key={month.key} style={styles.monthCell}>
+            <DateChip
+              label={month.label}
+              selected={choice.month === month.key}
+              disabled={isMonthDisabled(choice.year, month.key, today)}
+              onPress={() => setChoice((current) => chooseMonth(current, month.key))}
+              testID={`month-${month.key}`}
+            />
+          </View>
+        ))}
+      </View>
+
+      <Heading>Please Select Day</Heading>
+      <View style={styles.grid}>
+        {Array.from({ length: DAY_CELLS }, (_, index) => {
+          const day = DAYS[index];
+          return (
+            <View key={index} style={styles.dayCell}>
+              {day ? (
+                <DateChip
+                  label={day}
+                  selected={choice.day === day}
+                  disabled={isDayDisabled(choice, day, today)}
+                  onPress={() => setChoice((current) => ({ ...current, day }))}
+                  testID={`day-${day}`}
+                />
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  yearRow: { flexGrow: 0 },
+  years: { gap: 8, paddingBottom: 4 },
+  heading: { fontSize: 18, color: HEADING, marginTop: 24, marginBottom: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
+  monthCell: { width: '25%', paddingHorizontal: 4 },
+  dayCell: { width: `${100 / 7}%`, paddingHorizontal: 2 },
+});

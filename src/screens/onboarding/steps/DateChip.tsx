@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '@/components';
+
+import { VIOLET } from '../layout';
+
+type DateChipProps = {
+  label: string;
+  selected: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** A year, month or day of the birth-date grids. */
+export function DateChip({ label, selected, disabled = false, onPress, testID }: DateChipProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled }}
+      testID={testID}
+      style={[styles.chip, selected && styles.selected, disabled && styles.disabled]}
+    >
+      <Text
+        medium
+        style={[styles.label, selected && styles.selectedLabel, disabled && styles.disabledLabel]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    height: 36,
+    minWidth: 40,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { backgroundColor: VIOLET, borderColor: VIOLET },
+  disabled: { borderColor: '#EEEEEE' },
+  label: { fontSize: 13, color: '#000' },
+  selectedLabel: { color: '#fff' },
+  disabledLabel: { color: '#bfbfbf' },
+});

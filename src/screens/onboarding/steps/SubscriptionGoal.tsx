@@ -1,0 +1,115 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Checkbox, Text } from '@/components';
+import { ROUTE_SUBSCRIPTION_GOAL_SCREEN } from '@/config/routes';
+import { getSubscriptionGoal } from '@/services/backendService';
+import type { ChoiceEntry } from '@/services/records';
+import { useAppDispatch } from '@/store/hooks';
+import { setGoal, setGoalList } from '@/store/slices/userSlice';
+import { logFailure } from '@/utils/logger';
+
+import { backTarget, nextTarget, stepDots } from './kyrSteps.rules';
+import { StepFrame } from './StepFrame';
+import { usePrefill } from './usePrefill';
+import { toggleGoal } from './SubscriptionGoal.rules';
+import { useKyrStep } from './useKyrStep';
+import { stepHeaderOf } from './useStepHeader';
+import { useUserSlice } from '../useUserSlice';
+
+const STEP = ROUTE_SUBSCRIPTION_GOAL_SCREEN;
+
+function goalSource(
+  stepper: boolean,
+  stored: readonly { key: string; value: string }[],
+  editData: unknown,
+): ChoiceEntry[] {
+  const goals = stepper ? stored : Array.isArray(editData) ? editData : [];
+  return goals.map((goal: ChoiceEntry) => ({ key: goal.key, value: goal.value }));
+}
+
+const goalKeys = (goals: readonly ChoiceEntry[]) => goals.map((goal) => goal.key).join('|');
+
+export function SubscriptionGoal() {
+  const state = useKyrStep();
+  const { mode, child, userData, go } = state;
+  const dispatch = useAppDispatch();
+  const goalList = useUserSlice((user) => user.goalList);
+  const stage = child.readingPreference.childReadingStage;
+  const source = goalSource(
+    mode.isStepper,
+    child.readingPreference.subscriptionGoal,
+    mode.editData,
+  );
+  const [ticked, setTicked] = useState<ChoiceEntry[]>(source);
+  const userId = userData._id;
+
+  // Only a non-empty list replaces the ticks.
+  usePrefill(
+    source,
+    (next) => {
+      if (next.length > 0) setTicked(next);
+    },
+    goalKeys,
+  );
+
+  useEffect(() => {
+    if (!userId || stage === '') return undefined;
+    let current = true;
+    getSubscriptionGoal(userId, stage)
+      .then((list) => {
+        if (current) dispatch(setGoalList(list));
+      })
+      .catch((error: unknown) => logFailure('Goal list failed:', error));
+    return () => {
+      current = false;
+    };
+  }, [dispatch, userId, stage]);
+
+  const noSchool = child.standard === '0';
+  const back = backTarget(STEP, mode, noSchool);
+  const next = nextTarget(STEP, mode, noSchool);
+
+  return (
+    <StepFrame
+      headerText={stepHeaderOf(STEP, state)}
+      question="What are you looking to achieve with our library subscription?"
+      dots={mode.isStepper ? stepDots(STEP, mode.isToySubscription, child.standard) : null}
+      nextLabel={mode.isStepper ? 'Next' : 'Save'}
+      nextDisabled={ticked.length === 0}
+      onNext={() => {
+        dispatch(setGoal(ticked));
+        go(next);
+      }}
+      backDisabled={back.kind === 'none'}
+      onBack={() => go(back)}
+    >
+      <View style={styles.list}>
+        {goalList.map((entry) => (
+          <View key={entry.key} style={styles.row}>
+            <Text style={styles.goal}>{entry.value}</Text>
+            <Checkbox
+              status={ticked.some((goal) => goal.key === entry.key) ? 'checked' : 'unchecked'}
+              onPress={() => setTicked((current) => toggleGoal(current, entry))}
+              accessibilityLabel={entry.value}
+              testID={`goal-${entry.key}`}
+            />
+          </View>
+        ))}
+      </View>
+    </StepFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E4E4E4',
+  },
+  goal: { fontSize: 12, color: '#000', flex: 1, marginRight: 12 },
+});
