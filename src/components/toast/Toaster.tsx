@@ -49,7 +49,9 @@ export function Toaster() {
 
   return (
     <View pointerEvents="box-none" style={[styles.host, { top }]} testID="toaster">
-      <Animated.View key={toast.id} entering={FadeInUp} exiting={FadeOutUp}>
+      {/* No key per toast: a replacement swaps the text in place instead of fading one card out
+          over the next. */}
+      <Animated.View entering={FadeInUp} exiting={FadeOutUp}>
         <Pressable
           onPress={hideToast}
           accessibilityRole="alert"
