@@ -122,25 +122,14 @@ test.describe('a new parent on a book plan', () => {
 });
 
 test.describe('a new parent on a toy plan', () => {
-  test.use({ scenario: 'toyPlan' });
-  const priya = '6571a3c2e4b0f21a9c3d0003';
+  test.use({ scenario: 'newToyParent' });
+  const neha = '6571a3c2e4b0f21a9c3d0010';
 
   test('walks the five steps without stage and goals and reaches the home', async ({
     page,
     backend,
   }) => {
-    // This parent as she was before describing any child.
-    const state = await (await fetch(`${backend.url}/__control/state`)).json();
-    const record = state.users.find((user: { _id: string }) => user._id === priya);
-    await backend.fault({
-      method: 'GET',
-      path: `/users/${priya}`,
-      status: 200,
-      body: { ...record, readers: [] },
-      times: 2,
-    });
-
-    await signIn(page, SCENARIO_PHONES.toyPlan[0]);
+    await signIn(page, SCENARIO_PHONES.newToyParent[0]);
     await expect(page.getByText('Toy Selection')).toBeVisible();
     await expect(page.getByText('• Select Toys')).toBeVisible();
     await page.getByRole('button', { name: 'Get Started' }).click();
@@ -155,7 +144,7 @@ test.describe('a new parent on a toy plan', () => {
     await expect(page.getByText('Child information Saved !')).toBeVisible();
     await expect(page.getByText('My Orders')).toBeVisible();
 
-    expect((await childSaves(backend, priya)).map((r) => r.body)).toEqual([
+    expect((await childSaves(backend, neha)).map((r) => r.body)).toEqual([
       {
         name: 'Asha Rao',
         gender: 'female',

@@ -88,6 +88,7 @@ describe('plan kinds the screens branch on', () => {
     ['toyPlan', ['toys'], 1, 1],
     ['siblingCombined', ['books', 'toys'], 2, 2],
     ['newParent', ['books'], 1, 0],
+    ['newToyParent', ['toys'], 1, 0],
     ['renewalDue', ['books', 'toys'], 1, 1],
   ] as const)(
     '%s: categories %j for %d children, %d linked',

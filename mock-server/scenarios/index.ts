@@ -101,6 +101,25 @@ const DEFINITIONS = {
       },
     }),
   },
+  newToyParent: {
+    description: 'Just bought a toy plan for one child; no child described yet',
+    parents: ['neha'],
+    plan: (now) => ({
+      orders: {
+        neha: [
+          buildOrder(now, {
+            id: '6571a3c2e4b0f21a9c3d3010',
+            orderNo: 20601,
+            plan: PLANS.toys3m,
+            children: [],
+            refShippingId: '6571a3c2e4b0f21a9c3d1010',
+            clusterId: CLUSTER.mumbai,
+            startedDaysAgo: 1,
+          }),
+        ],
+      },
+    }),
+  },
   bookPlan: {
     description: 'One book plan with its child linked, first cycle waiting for a selection',
     parents: ['rohan'],
