@@ -63,11 +63,15 @@ test('a new parent signs in with phone and code and lands on the welcome stepper
   for (const request of afterSignIn)
     expect(request, request.path).toMatchObject({ authorization: true });
 
-  const stored = await page.evaluate(() => ({
-    user: JSON.parse(window.localStorage.getItem('rufal_user') ?? 'null')?.name,
-    token: window.sessionStorage.getItem('token') !== null,
-    tokenInKeyValue: Object.values({ ...window.localStorage }).some((v) => v.includes('token":"')),
-  }));
+  const stored = await page.evaluate(() => {
+    const token = window.sessionStorage.getItem('token');
+    return {
+      user: JSON.parse(window.localStorage.getItem('rufal_user') ?? 'null')?.name,
+      token: token !== null,
+      tokenInKeyValue:
+        token !== null && Object.values({ ...window.localStorage }).some((v) => v.includes(token)),
+    };
+  });
   expect(stored).toEqual({ user: 'Ananya Iyer', token: true, tokenInKeyValue: false });
 });
 
@@ -193,14 +197,18 @@ test('twelve seconds after sign-in the notifications are scheduled, with the tok
   await page.clock.install();
   await enterPhone(page, PARENT_PHONE);
   await typeCode(page, DEFAULT_TEST_OTP);
+  // Time stands still from here, so the 12 s count only what the clock is told to run.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
   await page.getByRole('button', { name: 'Verify' }).click();
   await expect(page.getByText('Welcome Ananya Iyer!')).toBeVisible();
 
   const isSchedule = (r: RecordedRequest) => r.path.endsWith('/notifications/schedule');
-  await page.clock.runFor(11_000);
+  await page.clock.runFor(11_500);
+  // Give a call that went out too early the time to reach the double.
+  await page.waitForTimeout(300);
   expect((await backend.requests()).filter(isSchedule)).toEqual([]);
 
-  await page.clock.runFor(1_500);
+  await page.clock.runFor(1_000);
   await expect(page.getByText('Advance Notification Activated')).toBeVisible();
   await expect
     .poll(async () => (await backend.requests()).filter(isSchedule))

@@ -1,11 +1,11 @@
 import { ROUTE_FULFILLMENT_HOME, ROUTE_HOME, ROUTE_USER } from '@/config/routes';
 import type { UserData } from '@/services/records';
+import { hasMoreThanOnePurchase } from '@/utils/planKinds';
 
 /** Where the app opens for the user stored at sign-in. */
 export function chooseFirstRoute(
   storedUser: UserData | null,
 ): typeof ROUTE_HOME | typeof ROUTE_FULFILLMENT_HOME | typeof ROUTE_USER {
   if (!storedUser) return ROUTE_HOME;
-  const purchases = storedUser.subscriptionPurchases;
-  return Array.isArray(purchases) && purchases.length > 1 ? ROUTE_FULFILLMENT_HOME : ROUTE_USER;
+  return hasMoreThanOnePurchase(storedUser) ? ROUTE_FULFILLMENT_HOME : ROUTE_USER;
 }

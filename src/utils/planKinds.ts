@@ -1,4 +1,5 @@
 import { BOOKS, TOYS } from '@/config/constants';
+import type { UserData } from '@/services/records';
 
 /** A plan category as the backend gives it: a bare text or an object holding `category`. */
 export type CategoryEntry = string | { category?: string | null } | null | undefined;
@@ -23,4 +24,10 @@ export function isToySubscription(category?: string | null): boolean {
 
 export function isCombinedPlan(categories?: readonly CategoryEntry[] | null): boolean {
   return Array.isArray(categories) && categories.length > 1;
+}
+
+/** Parents with more than one subscription purchase go straight to the signed-in home. */
+export function hasMoreThanOnePurchase(user: UserData | null | undefined): boolean {
+  const purchases = user?.subscriptionPurchases;
+  return Array.isArray(purchases) && purchases.length > 1;
 }

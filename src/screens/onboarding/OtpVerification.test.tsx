@@ -239,3 +239,17 @@ it('"Edit Phone Number" returns to the phone screen under it', () => {
   fireEvent.press(screen.getByText('Edit Phone Number'));
   expect(stackNames()).toEqual(['OTP']);
 });
+
+it('"Edit Phone Number" waits while a verification is under way, so its answer cannot navigate on', async () => {
+  let answer: (value: never) => void = () => undefined;
+  jest.mocked(verifyOtp).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { typeCode, verify, stackNames } = openCodeScreen();
+  typeCode('123456');
+  fireEvent.press(verify());
+
+  fireEvent.press(screen.getByText('Edit Phone Number'));
+  expect(stackNames()).toEqual(['OTP', 'OTPVerify']);
+  await act(async () => answer(refusal(400) as never));
+  fireEvent.press(screen.getByText('Edit Phone Number'));
+  expect(stackNames()).toEqual(['OTP']);
+});

@@ -206,8 +206,12 @@ export function OtpVerification() {
           <Text style={styles.linkLead}>Incorrect Phone Number ?</Text>
           <Pressable
             onPress={() => navigation.popTo(ROUTE_OTP)}
+            // A verification under way would navigate on by itself once answered.
+            disabled={busy}
             accessibilityRole="button"
+            accessibilityState={{ disabled: busy }}
             style={styles.link}
+            testID="edit-phone-number"
           >
             <Text medium style={[styles.linkText, { color: LINK }]}>
               Edit Phone Number

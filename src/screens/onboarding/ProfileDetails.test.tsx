@@ -12,6 +12,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { setUserData } from '@/store/slices/userSlice';
 
 import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
+import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
 import { fakePush } from '../../../test/fakes/push';
 import { makeOrder, makeReader, makeSubscription, makeUserData } from '../../../test/factories';
 import { buildStageList, planKindOf, PLAN_WORDS, stageIcon } from './ProfileDetails.rules';
@@ -28,8 +29,11 @@ const plan = (...categories: string[]) =>
   });
 
 function openWelcome(user: UserData, { stored = true } = {}) {
-  // Signed in: the code screen stored this user.
-  if (stored) fakeKeyValueStore.seed('rufal_user', JSON.stringify(user));
+  // Signed in: the code screen stored this user and its token.
+  if (stored) {
+    fakeKeyValueStore.seed('rufal_user', JSON.stringify(user));
+    fakeSecureStorage.seed('token', 'access-token');
+  }
   const { store } = createAppStore();
   store.dispatch(setUserData(user));
   const flow = renderFlow([{ name: 'User', params: { data: user } }], { store });

@@ -13,7 +13,7 @@ import {
 } from '@/services/backendService';
 import { isApiFailure, isStatusBelow } from '@/services/http';
 import { oneSignalAddTag, oneSignalLogin } from '@/services/push';
-import { readStoredUser } from '@/services/session';
+import { getAccessTokenFromStorage } from '@/services/session';
 import type { UserData, WelcomeScreenStatus } from '@/services/records';
 import { useAppDispatch } from '@/store/hooks';
 import { setReadingStages, setStandardList, setUserData } from '@/store/slices/userSlice';
@@ -83,20 +83,20 @@ export function ProfileDetails() {
         setSettledFor(data);
       });
       getChildStandards(id)
-        .then((list) => dispatch(setStandardList(list)))
+        .then((list) => current && dispatch(setStandardList(list)))
         .catch(quietly('Class list'));
       getReadingLevels(id)
-        .then((list) => dispatch(setReadingStages(list)))
+        .then((list) => current && dispatch(setReadingStages(list)))
         .catch(quietly('Reading stages'));
       getUserById(id)
-        .then((user) => dispatch(setUserData(user)))
+        .then((user) => current && dispatch(setUserData(user)))
         .catch(quietly('User fetch'));
     };
     // The root hands over the user it read at start; a 401 may have ended that session before
-    // this screen showed. Requests without a token would only end it a second time.
-    void readStoredUser().then((stored) => {
+    // this screen showed. Without a token there is no session to fetch for.
+    void getAccessTokenFromStorage().then((token) => {
       if (!current) return;
-      if (stored?._id === id) fetchAll();
+      if (token) fetchAll();
       else setSettledFor(data);
     });
     return () => {

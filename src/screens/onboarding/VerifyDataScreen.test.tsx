@@ -151,6 +151,22 @@ describe('VerifyDataScreen', () => {
     expect(save()).toBeEnabled();
   });
 
+  it.each`
+    case                             | answer
+    ${'a 201 with an empty body'}    | ${{ status: 201, data: '' }}
+    ${'a 201 with a user-less body'} | ${{ status: 201, data: {} }}
+  `('does not trust $case as the account', async ({ answer }) => {
+    jest.mocked(saveChild).mockResolvedValue(answer);
+    const { save, store, top } = openReview({ child: NEW_CHILD });
+    const before = store.getState().user.userData;
+    fireEvent.press(save());
+
+    expect(await screen.findByText('Failed saving Child')).toBeTruthy();
+    expect(top()?.name).toBe('VerifyDataScreen');
+    expect(store.getState().user.userData).toEqual(before);
+    expect(store.getState().user.child).toEqual(NEW_CHILD);
+  });
+
   it('saves once while a save is under way', async () => {
     let answer: (value: { status: number; data: UserData }) => void = () => undefined;
     jest.mocked(saveChild).mockReturnValue(new Promise((resolve) => (answer = resolve)));

@@ -27,6 +27,7 @@ import {
   type ReviewCard,
 } from './VerifyDataScreen.rules';
 import { useUserSlice } from './useUserSlice';
+import { isRecord } from '@/utils/isRecord';
 
 function Card({ card, onEdit }: { card: ReviewCard; onEdit: () => void }) {
   if (card.status === 'complete') {
@@ -92,6 +93,10 @@ function Card({ card, onEdit }: { card: ReviewCard; onEdit: () => void }) {
 }
 
 /** The child as entered, field by field, with the save that ends the walk or an edit. */
+function isUserRecord(value: unknown): boolean {
+  return isRecord(value) && typeof value._id === 'string' && value._id !== '';
+}
+
 export function VerifyDataScreen() {
   const { navigation, mode, child, userData, go } = useKyrStep();
   const dispatch = useAppDispatch();
@@ -126,11 +131,11 @@ export function VerifyDataScreen() {
     const userId = userData._id ?? '';
     try {
       const body = buildChildBody(child);
-      const result =
-        updating && child.id
-          ? await updateChild(userId, child.id, body)
-          : await saveChild(userId, body);
-      if (isApiFailure(result) || !isStatusBelow(result, 400)) {
+      const result = updating
+        ? await updateChild(userId, child.id as string, body)
+        : await saveChild(userId, body);
+      // The answer is the updated user; a success without one can't be trusted as the account.
+      if (isApiFailure(result) || !isStatusBelow(result, 400) || !isUserRecord(result.data)) {
         showErrorToaster(updating ? 'Child information not Updated !' : 'Failed saving Child');
         return;
       }

@@ -1,5 +1,5 @@
 import { hasStatus, isApiFailure, type ApiResult } from '@/services/http';
-import type { OtpVerifyAnswer, UserData } from '@/services/records';
+import type { OtpVerifyAnswer } from '@/services/records';
 
 export const PHONE_LENGTH = 10;
 export const CODE_LENGTH = 6;
@@ -52,10 +52,8 @@ export function verifiedSession(result: ApiResult<OtpVerifyAnswer>): VerifiedSes
   };
 }
 
-export function hasMoreThanOnePurchase(user: UserData | null | undefined): boolean {
-  const purchases = user?.subscriptionPurchases;
-  return Array.isArray(purchases) && purchases.length > 1;
-}
+// The start-up uses the same rule to pick its first screen.
+export { hasMoreThanOnePurchase } from '@/utils/planKinds';
 
 export const RESEND_SECONDS = 59;
 

@@ -29,4 +29,13 @@ describe('the support chat', () => {
       'https://chat.example.test/send?phone=919800000000&text=',
     ]);
   });
+
+  it('falls back to the web chat when the share into the app cannot start', async () => {
+    fakeLinking.setCanOpen(true);
+    fakeShare.failWith();
+    await handleOpenHelp();
+    expect(fakeLinking.opened()).toEqual([
+      'https://chat.example.test/send?phone=919800000000&text=',
+    ]);
+  });
 });

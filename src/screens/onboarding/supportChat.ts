@@ -18,11 +18,12 @@ export async function handleJoinNow(): Promise<void> {
 /** The WhatsApp app when the phone has it, else the click-to-chat page; both with no text. */
 export async function handleOpenHelp(): Promise<void> {
   try {
-    if (await canOpenURL(whatsAppAppLink(SUPPORT_PHONE_NUMBER))) {
-      await shareOnWhatsApp({ number: SUPPORT_PHONE_NUMBER, sharingData: { message: '' } });
-    } else {
-      await openURL(whatsAppChatLink(SUPPORT_PHONE_NUMBER, ''));
-    }
+    const shared =
+      (await canOpenURL(whatsAppAppLink(SUPPORT_PHONE_NUMBER))) &&
+      (await shareOnWhatsApp({ number: SUPPORT_PHONE_NUMBER, sharingData: { message: '' } })) !==
+        undefined;
+    // A share that could not start falls back to the chat page.
+    if (!shared) await openURL(whatsAppChatLink(SUPPORT_PHONE_NUMBER, ''));
   } catch (error) {
     logFailure('An error occurred', error);
   }

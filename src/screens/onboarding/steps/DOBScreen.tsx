@@ -26,6 +26,7 @@ import { StepFrame } from './StepFrame';
 import { asText, usePrefill } from './usePrefill';
 import { useKyrStep } from './useKyrStep';
 import { stepHeaderOf } from './useStepHeader';
+import { NO_SCHOOL } from '@/config/constants';
 
 const STEP = ROUTE_DOB_SCREEN;
 
@@ -47,7 +48,7 @@ export function DOBScreen() {
 
   usePrefill(source, (next) => setChoice(parseDob(next)), asText);
 
-  const noSchool = child.standard === '0';
+  const noSchool = child.standard === NO_SCHOOL;
   const back = backTarget(STEP, mode, noSchool);
 
   return (

@@ -12,6 +12,7 @@ import { StepFrame } from './StepFrame';
 import { asText, usePrefill } from './usePrefill';
 import { useKyrStep } from './useKyrStep';
 import { stepHeaderOf } from './useStepHeader';
+import { NO_SCHOOL } from '@/config/constants';
 
 const STEP = ROUTE_GENDER_SCREEN;
 const GENDERS = ['male', 'female'] as const;
@@ -25,7 +26,7 @@ export function GenderStage() {
 
   usePrefill(source, setChosen, asText);
 
-  const noSchool = child.standard === '0';
+  const noSchool = child.standard === NO_SCHOOL;
   const back = backTarget(STEP, mode, noSchool);
 
   return (

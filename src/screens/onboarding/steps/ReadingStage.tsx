@@ -14,6 +14,7 @@ import { asText, usePrefill } from './usePrefill';
 import { useKyrStep } from './useKyrStep';
 import { stepHeaderOf } from './useStepHeader';
 import { useUserSlice } from '../useUserSlice';
+import { NO_SCHOOL } from '@/config/constants';
 
 const STEP = ROUTE_READING_STAGE_SCREEN;
 
@@ -42,7 +43,7 @@ export function ReadingStage() {
     };
   }, [dispatch, userId]);
 
-  const noSchool = child.standard === '0';
+  const noSchool = child.standard === NO_SCHOOL;
   const back = backTarget(STEP, mode, noSchool);
 
   return (

@@ -20,6 +20,7 @@ import { asText, usePrefill } from './usePrefill';
 import { useKyrStep } from './useKyrStep';
 import { stepHeaderOf } from './useStepHeader';
 import { useUserSlice } from '../useUserSlice';
+import { NO_SCHOOL } from '@/config/constants';
 
 const STEP = ROUTE_STANDARD_SCREEN;
 
@@ -54,8 +55,8 @@ export function StandardScreen() {
     [standardList, child.dob],
   );
   const shown = expanded ? ordered : ordered.slice(0, COLLAPSED_COUNT);
-  const noSchool = chosen === '0';
-  const back = backTarget(STEP, mode, child.standard === '0');
+  const noSchool = chosen === NO_SCHOOL;
+  const back = backTarget(STEP, mode, child.standard === NO_SCHOOL);
 
   return (
     <StepFrame

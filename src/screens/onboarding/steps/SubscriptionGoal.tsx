@@ -16,6 +16,7 @@ import { toggleGoal } from './SubscriptionGoal.rules';
 import { useKyrStep } from './useKyrStep';
 import { stepHeaderOf } from './useStepHeader';
 import { useUserSlice } from '../useUserSlice';
+import { NO_SCHOOL } from '@/config/constants';
 
 const STEP = ROUTE_SUBSCRIPTION_GOAL_SCREEN;
 
@@ -66,7 +67,10 @@ export function SubscriptionGoal() {
     };
   }, [dispatch, userId, stage]);
 
-  const noSchool = child.standard === '0';
+  // Only goals the chosen stage offers count: ticks left from another stage's list would be
+  // refused when the child is saved.
+  const offeredTicks = ticked.filter((goal) => goalList.some((entry) => entry.key === goal.key));
+  const noSchool = child.standard === NO_SCHOOL;
   const back = backTarget(STEP, mode, noSchool);
   const next = nextTarget(STEP, mode, noSchool);
 
@@ -76,9 +80,9 @@ export function SubscriptionGoal() {
       question="What are you looking to achieve with our library subscription?"
       dots={mode.isStepper ? stepDots(STEP, mode.isToySubscription, child.standard) : null}
       nextLabel={mode.isStepper ? 'Next' : 'Save'}
-      nextDisabled={ticked.length === 0}
+      nextDisabled={offeredTicks.length === 0}
       onNext={() => {
-        dispatch(setGoal(ticked));
+        dispatch(setGoal(offeredTicks));
         go(next);
       }}
       backDisabled={back.kind === 'none'}

@@ -10,6 +10,7 @@ import { StepFrame } from './StepFrame';
 import { asText, usePrefill } from './usePrefill';
 import { useKyrStep } from './useKyrStep';
 import { stepHeaderOf } from './useStepHeader';
+import { NO_SCHOOL } from '@/config/constants';
 
 type TextStepProps = {
   step: StepRoute;
@@ -51,7 +52,7 @@ export function TextStep({
     asText,
   );
 
-  const noSchool = child.standard === '0';
+  const noSchool = child.standard === NO_SCHOOL;
   const back = backTarget(step, mode, noSchool);
   const trimmed = text.trim();
 

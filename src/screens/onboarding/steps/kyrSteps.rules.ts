@@ -11,6 +11,7 @@ import {
 } from '@/config/routes';
 import type { ChoiceEntry } from '@/services/records';
 import { getNextKYRRoute, getStepCount } from '@/utils/kyrSteps';
+import { NO_SCHOOL } from '@/config/constants';
 
 export type StepRoute =
   | typeof ROUTE_CHILD_NAME_SCREEN
@@ -142,7 +143,7 @@ export type Dots = { count: number; active: number };
  * one chosen there, so the count changes as soon as a tile is tapped.
  */
 export function stepDots(step: StepRoute, isToy: boolean, standard: string): Dots {
-  const noSchool = standard === '0';
+  const noSchool = standard === NO_SCHOOL;
   switch (step) {
     case ROUTE_CHILD_NAME_SCREEN:
       return { count: getStepCount(standard, isToy), active: 1 };

@@ -10,6 +10,7 @@ import {
   setChildInfo,
   setGoalList,
   setReadingStages,
+  setStage,
   setStandardList,
   setUserData,
 } from '@/store/slices/userSlice';
@@ -234,6 +235,27 @@ describe('edit mode', () => {
     expect(button('Save')).toBeEnabled();
     fireEvent.press(box);
     expect(button('Save')).toBeDisabled();
+  });
+});
+
+describe('the goal step after a change of reading stage', () => {
+  it('keeps no tick that the chosen stage does not offer', async () => {
+    const store = signedInStore();
+    // The list of the stage chosen before is still in the store.
+    store.dispatch(setGoalList([{ key: 'visual_stimulation', value: 'Visual stimulation' }]));
+    store.dispatch(setStage('stage_2'));
+    let answer: (list: typeof GOALS) => void = () => undefined;
+    jest.mocked(getSubscriptionGoal).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderFlow([{ name: 'SubscriptionGoal', params: { isStepper: true } }], { store });
+
+    fireEvent.press(screen.getByTestId('goal-visual_stimulation'));
+    await act(async () => answer(GOALS));
+    expect(screen.queryByTestId('goal-visual_stimulation')).toBeNull();
+    expect(button('Next')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('goal-vocabulary'));
+    press('Next');
+    expect(store.getState().user.child.readingPreference.subscriptionGoal).toEqual([GOALS[0]]);
   });
 });
 
