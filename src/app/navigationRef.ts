@@ -1,6 +1,10 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 
-import { ROUTE_HOME } from '@/config/routes';
+import { ROUTE_FULFILLMENT, ROUTE_FULFILLMENT_HOME, ROUTE_HOME } from '@/config/routes';
 
 import type { RootStackParamList } from './navigationTypes';
 
@@ -26,4 +30,18 @@ export function runPendingNavigation(): void {
 
 export function hasPendingHomeReset(): boolean {
   return homeResetPending;
+}
+
+/**
+ * Back to My Orders with the order tab to show: closes the screens above the tab home (or puts
+ * it in place of the current screen when it isn't on the stack) and focuses the orders tab.
+ */
+export function navigateToFulfillment(orderIndex?: number): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    StackActions.popTo(ROUTE_FULFILLMENT_HOME, {
+      screen: ROUTE_FULFILLMENT,
+      params: orderIndex === undefined ? undefined : { orderIndex },
+    }),
+  );
 }
