@@ -24,7 +24,8 @@ function goalKeysOf(goals: unknown): Set<string> {
   );
 }
 
-function isBirthDateAcceptable(dob: string): boolean {
+/** A readable date of birth in 2000 or later, the year taken as written. */
+export function isBirthDateAcceptable(dob: string): boolean {
   const moment = toMoment(dob);
   if (!moment) return false;
   const writtenYear = /^\d{4}-/.test(dob.trim()) ? Number(dob.trim().slice(0, 4)) : moment.year();

@@ -52,6 +52,7 @@ describe('countErrors', () => {
     ${'class "0" without a school'}          | ${child({ standard: '0', schoolName: '' })}                           | ${false} | ${0}
     ${'a school missing'}                    | ${child({ schoolName: '' })}                                          | ${false} | ${1}
     ${'a date of birth before 2000'}         | ${child({ dob: '1999-12-31' })}                                       | ${false} | ${1}
+    ${'a 1999 date that is 2000 in India'}   | ${child({ dob: '1999-12-31T20:00:00Z' })}                             | ${false} | ${1}
     ${'a toy child without stage and goals'} | ${child({ readingPreference: createEmptyChild().readingPreference })} | ${true}  | ${0}
   `('counts $count for $case', ({ working, isToy, count }) => {
     expect(countErrors(working, isToy)).toBe(count);

@@ -13,7 +13,7 @@ import {
   ROUTE_SUBSCRIPTION_GOAL_SCREEN,
 } from '@/config/routes';
 import type { ChildSaveBody, ChoiceEntry, UserData } from '@/services/records';
-import { filterReaderList, getGenderLabel } from '@/utils/childProfile';
+import { filterReaderList, getGenderLabel, isBirthDateAcceptable } from '@/utils/childProfile';
 import { dateFormat, toMoment } from '@/utils/dates';
 
 import { ageInYears } from './childAge';
@@ -24,13 +24,8 @@ import {
   type StepTarget,
 } from './steps/kyrSteps.rules';
 
-const OLDEST_BIRTH_YEAR = 2000;
-
-/** A readable date before 2000 is refused; so is one that can't be read at all. */
-function isTooOld(dob: string): boolean {
-  const born = toMoment(dob);
-  return !born || born.year() < OLDEST_BIRTH_YEAR;
-}
+// The review and the completeness rule of saved readers must agree on the birth date.
+const isTooOld = (dob: string) => !isBirthDateAcceptable(dob);
 
 /**
  * What is missing or wrong in the working copy, one count each: the completeness rule of a
