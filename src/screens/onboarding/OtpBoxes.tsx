@@ -45,6 +45,15 @@ export function OtpBoxes({ onCodeChanged, error }: OtpBoxesProps) {
     else boxes.current[index + 1]?.focus();
   };
 
+  // An empty box gets no text change on Backspace: erase the box before it and move there.
+  const handleKey = (index: number, key: string) => {
+    if (key !== 'Backspace' || chars[index] !== '' || index === 0) return;
+    const next = chars.slice();
+    next[index - 1] = '';
+    update(next);
+    boxes.current[index - 1]?.focus();
+  };
+
   return (
     <View style={styles.row} testID="otp-boxes">
       {chars.map((char, index) => (
@@ -56,6 +65,7 @@ export function OtpBoxes({ onCodeChanged, error }: OtpBoxesProps) {
           }}
           value={char}
           onChangeText={(text) => handleChange(index, text)}
+          onKeyPress={({ nativeEvent }) => handleKey(index, nativeEvent.key)}
           autoFocus={index === 0}
           keyboardType="phone-pad"
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}

@@ -253,3 +253,16 @@ it('"Edit Phone Number" waits while a verification is under way, so its answer c
   fireEvent.press(screen.getByText('Edit Phone Number'));
   expect(stackNames()).toEqual(['OTP']);
 });
+
+it.each`
+  typed     | pressedIn | left
+  ${'12'}   | ${3}      | ${'1'}
+  ${'1234'} | ${5}      | ${'123'}
+  ${'12'}   | ${2}      | ${'12'}
+`('Backspace in box $pressedIn after "$typed" leaves "$left"', ({ typed, pressedIn, left }) => {
+  const { typeCode, box } = openCodeScreen();
+  typeCode(typed);
+  fireEvent(box(pressedIn), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  const code = [1, 2, 3, 4, 5, 6].map((n) => box(n).props.value).join('');
+  expect(code).toBe(left);
+});
