@@ -22,7 +22,7 @@ import type { UserData } from '@/services/records';
 import type { RootRouteName, RootStackParamList } from './navigationTypes';
 import { OfflineScreen } from './OfflineScreen';
 import { RouteTitleScreen } from './RouteTitleScreen';
-import { TabRoutes } from './TabRoutes';
+import { TabRoutes } from '@/screens/fulfilment/TabRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,29 +1,33 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import type { TabParamList } from '@/app/navigationTypes';
+import { RouteTitleScreen } from '@/app/RouteTitleScreen';
 import { ROUTE_ACCOUNT_SCREEN, ROUTE_FULFILLMENT } from '@/config/routes';
 
-import type { TabParamList } from './navigationTypes';
-import { RouteTitleScreen } from './RouteTitleScreen';
+import { MyOrdersActiveIcon, MyOrdersIcon } from './drawings/MyOrdersIcon';
+import { MyTabBar } from './MyTabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** The signed-in home: My Orders and Account. */
+/** The signed-in home: My Orders and Account, each drawing its own header. */
 export function TabRoutes() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: '#4B33B5' }}>
+    <Tab.Navigator
+      tabBar={(props) => <MyTabBar {...props} />}
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: '#4B33B5' }}
+    >
       <Tab.Screen
         name={ROUTE_FULFILLMENT}
         component={RouteTitleScreen}
         options={{
           tabBarLabel: 'My Orders',
-          tabBarIcon: ({ focused }) => (
-            <MaterialCommunityIcons
-              name="package-variant-closed"
-              size={25}
-              color={focused ? '#4B33B5' : '#3D4800'}
-            />
-          ),
+          tabBarIcon: ({ focused }) =>
+            focused ? (
+              <MyOrdersActiveIcon width={25} height={25} />
+            ) : (
+              <MyOrdersIcon width={25} height={25} />
+            ),
         }}
       />
       <Tab.Screen

@@ -1,0 +1,68 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, useAppTheme } from '@/components';
+
+const UNFOCUSED = '#3D4800';
+
+/** The signed-in home's own tab bar: one equal button per tab, the focused one on grey. */
+export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const { options } = descriptors[route.key];
+        const focused = state.index === index;
+        const label =
+          typeof options.tabBarLabel === 'string'
+            ? options.tabBarLabel
+            : (options.title ?? route.name);
+
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+        return (
+          <Pressable
+            key={route.key}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityLabel={options.tabBarAccessibilityLabel}
+            testID={options.tabBarButtonTestID}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={styles.button}
+          >
+            <View style={[styles.box, { backgroundColor: focused ? '#EEEEEE' : '#FFFFFF' }]}>
+              {options.tabBarIcon?.({ focused, color: '', size: 25 })}
+              <Text
+                semiBold={focused}
+                style={[styles.label, { color: focused ? colors.primary : UNFOCUSED }]}
+              >
+                {label}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+    backgroundColor: '#FFFFFF',
+  },
+  button: { flex: 1, padding: 6 },
+  box: { alignItems: 'center', borderRadius: 12, paddingVertical: 6, gap: 2 },
+  label: { fontSize: 12 },
+});

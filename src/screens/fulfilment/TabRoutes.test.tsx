@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderScreens } from '../../../test/renderWithProviders';
+import { TabRoutes } from './TabRoutes';
+
+function renderTabHome() {
+  renderScreens([{ name: 'FulfillmentHome', component: TabRoutes }]);
+  const tab = (label: string) => screen.getByRole('button', { name: label });
+  const label = (text: string) => screen.getByText(text);
+  return { tab, label };
+}
+
+const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+
+describe('the signed-in tab home', () => {
+  it('opens on My Orders: its tab selected, label semibold violet; Account in olive', () => {
+    const { tab, label } = renderTabHome();
+    expect(tab('My Orders').props.accessibilityState).toEqual({ selected: true });
+    expect(flat(label('My Orders').props.style)).toMatchObject({
+      color: '#4B33B5',
+      fontFamily: 'Poppins-SemiBold',
+    });
+    expect(flat(label('Account').props.style)).toMatchObject({
+      color: '#3D4800',
+      fontFamily: 'Poppins-Regular',
+    });
+    expect(screen.getByText('fulfillment')).toBeTruthy();
+  });
+
+  it('moves the focus to the pressed tab, and a press on the focused tab changes nothing', () => {
+    const { tab } = renderTabHome();
+    fireEvent.press(tab('Account'));
+    expect(tab('Account').props.accessibilityState).toEqual({ selected: true });
+    expect(tab('My Orders').props.accessibilityState).toEqual({});
+
+    fireEvent.press(tab('Account'));
+    expect(tab('Account').props.accessibilityState).toEqual({ selected: true });
+  });
+});
