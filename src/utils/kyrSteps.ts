@@ -1,3 +1,4 @@
+import { NO_SCHOOL } from '@/config/constants';
 import {
   ROUTE_CHILD_NAME_SCREEN,
   ROUTE_DOB_SCREEN,
@@ -48,7 +49,7 @@ export function getStepCount(
   standard: string | null | undefined,
   isToySubscription = false,
 ): 4 | 5 | 6 | 7 {
-  const noSchool = standard === '0';
+  const noSchool = standard === NO_SCHOOL;
   if (isToySubscription) return noSchool ? 4 : 5;
   return noSchool ? 6 : 7;
 }

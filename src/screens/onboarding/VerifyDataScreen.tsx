@@ -13,7 +13,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { resetChildInfo, setUserData } from '@/store/slices/userSlice';
 import { logFailure } from '@/utils/logger';
 
-import { ERROR_RED, TEXT_SIZE, VIOLET } from './layout';
+import { ERROR_RED, TEXT_SIZE, VIOLET, bottomBar } from './layout';
 import { useHeaderText } from './steps/StepFrame';
 import { useKyrStep } from './steps/useKyrStep';
 import {
@@ -192,21 +192,21 @@ export function VerifyDataScreen() {
           <Card key={card.key} card={card} onEdit={() => openEdit(card)} />
         ))}
       </ScrollView>
-      <View style={styles.bar}>
+      <View style={bottomBar.bar}>
         <Button
           mode="outlined"
           onPress={() => go(reviewBackTarget(mode, child))}
           textColor={VIOLET}
-          style={styles.barButton}
-          labelStyle={styles.barLabel}
+          style={bottomBar.button}
+          labelStyle={bottomBar.label}
         >
           Back
         </Button>
         <Button
           onPress={handleChildSave}
           disabled={errorCount > 0 || busy}
-          style={styles.barButton}
-          labelStyle={[styles.barLabel, styles.saveLabel]}
+          style={bottomBar.button}
+          labelStyle={[bottomBar.label, bottomBar.filledLabel]}
         >
           Save
         </Button>
@@ -252,16 +252,4 @@ const styles = StyleSheet.create({
   note: { fontSize: 11, color: '#6B6B6B' },
   fixButton: { marginTop: 10 },
   fixLabel: { color: '#fff', fontSize: TEXT_SIZE.xs, fontFamily: 'Poppins-Medium' },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E4E4E4',
-    backgroundColor: '#fff',
-  },
-  barButton: { minWidth: 96 },
-  barLabel: { fontFamily: 'Poppins-SemiBold', fontSize: TEXT_SIZE.sm },
-  saveLabel: { color: '#fff' },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
 
-import { HEADING, TEXT_SIZE, VIOLET } from '../layout';
+import { HEADING, TEXT_SIZE, VIOLET, bottomBar } from '../layout';
 import type { Dots } from './kyrSteps.rules';
 import { StepperDotComponent } from './StepperDotComponent';
 
@@ -66,14 +66,14 @@ export function StepFrame({
         </Text>
         {children}
       </ScrollView>
-      <View style={styles.bar}>
+      <View style={bottomBar.bar}>
         <Button
           mode="outlined"
           onPress={onBack}
           disabled={backDisabled}
           textColor={VIOLET}
-          style={styles.barButton}
-          labelStyle={styles.barLabel}
+          style={bottomBar.button}
+          labelStyle={bottomBar.label}
         >
           Back
         </Button>
@@ -83,8 +83,8 @@ export function StepFrame({
         <Button
           onPress={onNext}
           disabled={nextDisabled}
-          style={styles.barButton}
-          labelStyle={[styles.barLabel, styles.nextLabel]}
+          style={bottomBar.button}
+          labelStyle={[bottomBar.label, bottomBar.filledLabel]}
         >
           {nextLabel}
         </Button>
@@ -98,18 +98,5 @@ const styles = StyleSheet.create({
   headerText: { fontSize: TEXT_SIZE.md, color: '#000', maxWidth: 320, marginLeft: 16 },
   body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
   question: { fontSize: 18, color: HEADING, marginBottom: 20 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E4E4E4',
-    backgroundColor: '#fff',
-  },
-  barButton: { minWidth: 96 },
-  barLabel: { fontFamily: 'Poppins-SemiBold', fontSize: TEXT_SIZE.sm },
-  nextLabel: { color: '#fff' },
   dots: { flex: 1, alignItems: 'center' },
 });

@@ -10,19 +10,11 @@ import {
   ROUTE_VERIFY_DETAIL_SCREEN,
 } from '@/config/routes';
 import type { ChoiceEntry } from '@/services/records';
-import { getNextKYRRoute, getStepCount } from '@/utils/kyrSteps';
+import { getNextKYRRoute, getStepCount, KYR_STEP_ROUTES, type KyrRoute } from '@/utils/kyrSteps';
 import { NO_SCHOOL } from '@/config/constants';
 
-export type StepRoute =
-  | typeof ROUTE_CHILD_NAME_SCREEN
-  | typeof ROUTE_GENDER_SCREEN
-  | typeof ROUTE_DOB_SCREEN
-  | typeof ROUTE_STANDARD_SCREEN
-  | typeof ROUTE_SCHOOL_NAME_SCREEN
-  | typeof ROUTE_READING_STAGE_SCREEN
-  | typeof ROUTE_SUBSCRIPTION_GOAL_SCREEN;
-
-export type KyrRoute = StepRoute | typeof ROUTE_VERIFY_DETAIL_SCREEN;
+export type StepRoute = (typeof KYR_STEP_ROUTES)[number];
+export type { KyrRoute };
 
 /** The step parameters with the absent flags read as false. */
 export type StepMode = {
