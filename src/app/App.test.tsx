@@ -4,7 +4,7 @@ import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
 import { fakeSecureStorage } from '../../test/fakes/secureStorage';
 import { makeOrder, makeUserData } from '../../test/factories';
 import App from './App';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 jest.mock('@/services/backendService', () => ({
   ...jest.requireActual('@/services/backendService'),

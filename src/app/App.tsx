@@ -17,7 +17,7 @@ import { persistor, store } from '@/store';
 
 import { chooseFirstRoute } from './firstRoute';
 import { MainLayout } from './MainLayout';
-import { navigationRef, runPendingNavigation } from './navigationRef';
+import { navigationRef, runPendingNavigation } from '@/navigation/navigationRef';
 import { RootStack } from './RootStack';
 import { installSessionExpiry } from './session';
 import { SplashScreen } from './SplashScreen';

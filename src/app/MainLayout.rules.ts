@@ -7,7 +7,7 @@ import {
   ROUTE_OFFLINE_MODE,
   ROUTE_OTP,
   ROUTE_OTP_VERIFY,
-} from '@/config/routes';
+} from '@/navigation/routes';
 import type { Reachability } from '@/platform/network';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;

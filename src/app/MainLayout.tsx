@@ -9,7 +9,7 @@ import { useReachability } from '@/platform/network';
 import { useAppSelector } from '@/store/hooks';
 
 import { focusedRoutes, showsOfflineBanner, statusStripColor } from './MainLayout.rules';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 function useRootNavigationState(): NavigationState | undefined {
   // The frame sits outside the navigator, so it follows the container's state events.

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { useAppTheme } from '@/components';
-import * as R from '@/config/routes';
+import * as R from '@/navigation/routes';
 import {
   ChildrenName,
   DOBScreen,
@@ -19,99 +18,14 @@ import {
 } from '@/screens/onboarding';
 import type { UserData } from '@/services/records';
 
-import type { RootRouteName, RootStackParamList } from './navigationTypes';
+import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import { OfflineScreen } from './OfflineScreen';
-import { RouteTitleScreen } from './RouteTitleScreen';
+import { RouteTitleScreen } from '@/components/RouteTitleScreen';
 import { TabRoutes } from '@/screens/fulfilment/TabRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type Registration = {
-  name: RootRouteName;
-  component: ComponentType<object>;
-  headerShown: boolean;
-  /** Empty title; the header otherwise shows the route name. */
-  emptyTitle?: boolean;
-  swipeBack?: boolean;
-  withData?: boolean;
-};
-
-// Registration order and options of every root route.
-export const ROOT_ROUTES: readonly Registration[] = [
-  { name: R.ROUTE_HOME, component: HomeScreen, headerShown: false },
-  { name: R.ROUTE_OTP, component: OTPPage, headerShown: false },
-  { name: R.ROUTE_OTP_VERIFY, component: OtpVerification, headerShown: false },
-  { name: R.ROUTE_USER, component: ProfileDetails, headerShown: false, withData: true },
-  { name: R.ROUTE_GENDER_SCREEN, component: GenderStage, headerShown: true, withData: true },
-  {
-    name: R.ROUTE_CHILD_NAME_SCREEN,
-    component: ChildrenName,
-    headerShown: true,
-    withData: true,
-  },
-  { name: R.ROUTE_DOB_SCREEN, component: DOBScreen, headerShown: true, withData: true },
-  {
-    name: R.ROUTE_READING_STAGE_SCREEN,
-    component: ReadingStage,
-    headerShown: true,
-    withData: true,
-  },
-  {
-    name: R.ROUTE_SCHOOL_NAME_SCREEN,
-    component: SchoolName,
-    headerShown: true,
-    withData: true,
-  },
-  { name: R.ROUTE_STANDARD_SCREEN, component: StandardScreen, headerShown: true, withData: true },
-  {
-    name: R.ROUTE_SUBSCRIPTION_GOAL_SCREEN,
-    component: SubscriptionGoal,
-    headerShown: true,
-    withData: true,
-  },
-  {
-    name: R.ROUTE_VERIFY_DETAIL_SCREEN,
-    component: VerifyDataScreen,
-    headerShown: true,
-    withData: true,
-  },
-  {
-    name: R.ROUTE_BOOK_SELECTION,
-    component: RouteTitleScreen,
-    headerShown: true,
-    swipeBack: false,
-    withData: true,
-  },
-  {
-    name: R.ROUTE_CATALOG_SELECTION,
-    component: RouteTitleScreen,
-    headerShown: true,
-    swipeBack: false,
-    withData: true,
-  },
-  { name: R.ROUTE_SUPPORT_PAGE, component: RouteTitleScreen, headerShown: true },
-  {
-    name: R.ROUTE_FULFILLMENT_HOME,
-    component: TabRoutes,
-    headerShown: false,
-    swipeBack: false,
-    withData: true,
-  },
-  { name: R.ROUTE_PROFILE_SCREEN, component: RouteTitleScreen, headerShown: true },
-  { name: R.ROUTE_DELETE_ACCOUNT, component: RouteTitleScreen, headerShown: true },
-  { name: R.ROUTE_OFFLINE_MODE, component: OfflineScreen, headerShown: true, emptyTitle: true },
-  { name: R.ROUTE_MANAGE_ADDRESS, component: RouteTitleScreen, headerShown: true },
-  { name: R.ROUTE_ADD_SHIPPING_ADDRESS, component: RouteTitleScreen, headerShown: true },
-  { name: R.ROUTE_EDIT_SHIPPING_ADDRESS, component: RouteTitleScreen, headerShown: true },
-  { name: R.ROUTE_SUBSCRIPTION_MANAGMENT, component: RouteTitleScreen, headerShown: true },
-  { name: R.ROUTE_PLAN_DETAILS, component: RouteTitleScreen, headerShown: true },
-  { name: R.ROUTE_PRODUCT_LISTING, component: RouteTitleScreen, headerShown: false },
-  { name: R.ROUTE_NOTIFICATION_CONFIG, component: RouteTitleScreen, headerShown: true },
-  { name: R.ROUTE_PRODUCT_DETAIL, component: RouteTitleScreen, headerShown: false },
-  { name: R.ROUTE_CART_PAGE, component: RouteTitleScreen, headerShown: false },
-  { name: R.ROUTE_GLOBAL_SEARCH_LISTING, component: RouteTitleScreen, headerShown: false },
-];
-
+/** Every root route, in registration order, with its options. */
 export function RootStack({
   initialRouteName,
   storedUser,
@@ -120,6 +34,8 @@ export function RootStack({
   storedUser: UserData | null;
 }) {
   const { colors } = useAppTheme();
+  // A dozen routes get the stored user as their initial parameter `data`.
+  const withData = { data: storedUser };
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
@@ -130,19 +46,155 @@ export function RootStack({
         headerTintColor: '#3D4800',
       }}
     >
-      {ROOT_ROUTES.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          initialParams={route.withData ? { data: storedUser } : undefined}
-          options={{
-            headerShown: route.headerShown,
-            gestureEnabled: route.swipeBack ?? true,
-            ...(route.emptyTitle ? { title: '' } : null),
-          }}
-        />
-      ))}
+      <Stack.Screen name={R.ROUTE_HOME} component={HomeScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={R.ROUTE_OTP} component={OTPPage} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={R.ROUTE_OTP_VERIFY}
+        component={OtpVerification}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_USER}
+        component={ProfileDetails}
+        initialParams={withData}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_GENDER_SCREEN}
+        component={GenderStage}
+        initialParams={withData}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_CHILD_NAME_SCREEN}
+        component={ChildrenName}
+        initialParams={withData}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_DOB_SCREEN}
+        component={DOBScreen}
+        initialParams={withData}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_READING_STAGE_SCREEN}
+        component={ReadingStage}
+        initialParams={withData}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_SCHOOL_NAME_SCREEN}
+        component={SchoolName}
+        initialParams={withData}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_STANDARD_SCREEN}
+        component={StandardScreen}
+        initialParams={withData}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_SUBSCRIPTION_GOAL_SCREEN}
+        component={SubscriptionGoal}
+        initialParams={withData}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_VERIFY_DETAIL_SCREEN}
+        component={VerifyDataScreen}
+        initialParams={withData}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_BOOK_SELECTION}
+        component={RouteTitleScreen}
+        initialParams={withData}
+        options={{ headerShown: true, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_CATALOG_SELECTION}
+        component={RouteTitleScreen}
+        initialParams={withData}
+        options={{ headerShown: true, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_SUPPORT_PAGE}
+        component={RouteTitleScreen}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_FULFILLMENT_HOME}
+        component={TabRoutes}
+        initialParams={withData}
+        options={{ headerShown: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_PROFILE_SCREEN}
+        component={RouteTitleScreen}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_DELETE_ACCOUNT}
+        component={RouteTitleScreen}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_OFFLINE_MODE}
+        component={OfflineScreen}
+        options={{ headerShown: true, title: '' }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_MANAGE_ADDRESS}
+        component={RouteTitleScreen}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_ADD_SHIPPING_ADDRESS}
+        component={RouteTitleScreen}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_EDIT_SHIPPING_ADDRESS}
+        component={RouteTitleScreen}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_SUBSCRIPTION_MANAGMENT}
+        component={RouteTitleScreen}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_PLAN_DETAILS}
+        component={RouteTitleScreen}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_PRODUCT_LISTING}
+        component={RouteTitleScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_NOTIFICATION_CONFIG}
+        component={RouteTitleScreen}
+        options={{ headerShown: true }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_PRODUCT_DETAIL}
+        component={RouteTitleScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_CART_PAGE}
+        component={RouteTitleScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={R.ROUTE_GLOBAL_SEARCH_LISTING}
+        component={RouteTitleScreen}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import { ROUTE_FULFILLMENT_HOME, ROUTE_HOME, ROUTE_USER } from '@/config/routes';
+import { ROUTE_FULFILLMENT_HOME, ROUTE_HOME, ROUTE_USER } from '@/navigation/routes';
 import type { UserData } from '@/services/records';
 import { hasMoreThanOnePurchase } from '@/utils/planKinds';
 

@@ -5,7 +5,7 @@ import { apiClient, backendUrl } from '@/services/http/apiClient';
 import { oneSignalLogOut } from '@/services/push';
 import { removeStoredKeys } from '@/services/session';
 
-import { resetToHome } from './navigationRef';
+import { resetToHome } from '@/navigation/navigationRef';
 import { createSessionEnd, setupResponseInterceptors } from './sessionEnd';
 import { pausePersistence } from './storedSession';
 

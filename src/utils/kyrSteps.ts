@@ -8,7 +8,7 @@ import {
   ROUTE_STANDARD_SCREEN,
   ROUTE_SUBSCRIPTION_GOAL_SCREEN,
   ROUTE_VERIFY_DETAIL_SCREEN,
-} from '@/config/routes';
+} from '@/navigation/routes';
 
 /** The child-profile steps in walking order; a position is also "the step after position". */
 export const KYR_STEP_ROUTES = Object.freeze([

@@ -1,20 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIllustration } from '@/assets/images/AppIllustration';
 import { Button, Text, useAppTheme, Wordmark } from '@/components';
-import { ROUTE_OTP, type ROUTE_HOME } from '@/config/routes';
+import { ROUTE_OTP, type ROUTE_HOME } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
 import { isIOS } from '@/utils/isIOS';
 
 import { TEXT_SIZE, useScale, VIOLET } from './layout';
 import { handleJoinNow } from './supportChat';
 import { useDoubleBackExit } from './useDoubleBackExit';
-import type { ScreenNavigation } from './screenTypes';
 
 /** The landing screen for a phone with nobody signed in. */
-export function HomeScreen() {
-  const navigation = useNavigation<ScreenNavigation<typeof ROUTE_HOME>>();
+export function HomeScreen({ navigation }: RootScreenProps<typeof ROUTE_HOME>) {
   const { colors } = useAppTheme();
   const scale = useScale();
   const pictureSize = scale(isIOS() ? 330 : 280);

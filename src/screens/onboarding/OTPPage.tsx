@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput as PlainTextInput, View } from 'react-native';
@@ -6,7 +5,8 @@ import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { Button, Text, TextInput, useToast, Wordmark } from '@/components';
 import { PRIVACY_POLICY, TERMS_OF_SERVICES } from '@/config/constants';
-import { ROUTE_OTP_VERIFY, type ROUTE_OTP } from '@/config/routes';
+import { ROUTE_OTP_VERIFY, type ROUTE_OTP } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
 import { openURL } from '@/platform/linking';
 import { sendOtp } from '@/services/backendService';
 import { logFailure } from '@/utils/logger';
@@ -14,15 +14,13 @@ import { logFailure } from '@/utils/logger';
 import { ERROR_RED, HEADING, TEXT_SIZE, VIOLET } from './layout';
 import { NewUserBottomSheet } from './NewUserBottomSheet';
 import { acceptPhoneText, otpOutcome, PHONE_LENGTH, SERVICE_TROUBLE_TEXT } from './signIn.rules';
-import type { ScreenNavigation } from './screenTypes';
 
 function openPolicy(url: string) {
   openURL(url).catch((error: unknown) => logFailure('Could not open the page:', error));
 }
 
 /** Phone-number entry; a sent password opens the code screen, a refused number the plan sheet. */
-export function OTPPage() {
-  const navigation = useNavigation<ScreenNavigation<typeof ROUTE_OTP>>();
+export function OTPPage({ navigation }: RootScreenProps<typeof ROUTE_OTP>) {
   const { showSuccessToaster, showErrorToaster } = useToast();
   const [phoneNo, setPhoneNo] = useState('');
   const [refused, setRefused] = useState(false);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
@@ -12,7 +11,8 @@ import {
   ROUTE_OTP,
   ROUTE_USER,
   type ROUTE_OTP_VERIFY,
-} from '@/config/routes';
+} from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
 import { getUserById, sendOtp, verifyOtp } from '@/services/backendService';
 import { oneSignalAddTag, oneSignalLogin } from '@/services/push';
 import type { UserData } from '@/services/records';
@@ -37,16 +37,13 @@ import {
   type VerifiedSession,
 } from './signIn.rules';
 import { useDoubleBackExit } from './useDoubleBackExit';
-import type { ScreenNavigation, ScreenRoute } from './screenTypes';
 
 const LINK = '#EB5CE8';
 const LINK_WAITING = '#EB5CE866';
 const BOX_RESET_MS = 20;
 
 /** The one-time-password screen; a verified code starts the signed-in session. */
-export function OtpVerification() {
-  const navigation = useNavigation<ScreenNavigation<typeof ROUTE_OTP_VERIFY>>();
-  const route = useRoute<ScreenRoute<typeof ROUTE_OTP_VERIFY>>();
+export function OtpVerification({ navigation, route }: RootScreenProps<typeof ROUTE_OTP_VERIFY>) {
   const phoneNo = route.params?.phoneNo ?? '';
   const dispatch = useAppDispatch();
   const { showSuccessToaster, showErrorToaster } = useToast();

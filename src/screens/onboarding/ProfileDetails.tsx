@@ -1,10 +1,15 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { Button, Loader, Text } from '@/components';
-import { ROUTE_CHILD_NAME_SCREEN, ROUTE_FULFILLMENT_HOME, type ROUTE_USER } from '@/config/routes';
+import {
+  ROUTE_CHILD_NAME_SCREEN,
+  ROUTE_FULFILLMENT_HOME,
+  type ROUTE_USER,
+} from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
 import {
   getChildStandards,
   getReadingLevels,
@@ -35,14 +40,11 @@ import { hasMoreThanOnePurchase } from './signIn.rules';
 import { Stepper } from './Stepper';
 import { useDoubleBackExit } from './useDoubleBackExit';
 import { useUserSlice } from './useUserSlice';
-import type { ScreenNavigation, ScreenRoute } from './screenTypes';
 
 const quietly = (what: string) => (error: unknown) => logFailure(`${what} failed:`, error);
 
 /** The welcome after a first purchase, with the onboarding stages and the way into them. */
-export function ProfileDetails() {
-  const navigation = useNavigation<ScreenNavigation<typeof ROUTE_USER>>();
-  const route = useRoute<ScreenRoute<typeof ROUTE_USER>>();
+export function ProfileDetails({ navigation, route }: RootScreenProps<typeof ROUTE_USER>) {
   const data = route.params?.data ?? null;
   const userData = useUserSlice((user) => user.userData);
   const dispatch = useAppDispatch();

@@ -1,7 +1,7 @@
 import { NO_SCHOOL } from '@/config/constants';
 import type { Dayjs } from 'dayjs';
 
-import type { KyrStepParams } from '@/app/navigationTypes';
+import type { KyrStepParams } from '@/navigation/types';
 import type { ChildSchema } from '@/config/constants';
 import {
   ROUTE_CHILD_NAME_SCREEN,
@@ -11,7 +11,7 @@ import {
   ROUTE_SCHOOL_NAME_SCREEN,
   ROUTE_STANDARD_SCREEN,
   ROUTE_SUBSCRIPTION_GOAL_SCREEN,
-} from '@/config/routes';
+} from '@/navigation/routes';
 import type { ChildSaveBody, ChoiceEntry, UserData } from '@/services/records';
 import { filterReaderList, getGenderLabel, isBirthDateAcceptable } from '@/utils/childProfile';
 import { dateFormat, toMoment } from '@/utils/dates';

@@ -5,17 +5,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Badge, IconButton } from 'react-native-paper';
 
 import { Button, Loader, Text, useToast } from '@/components';
-import { ROUTE_CHILD_NAME_SCREEN, ROUTE_FULFILLMENT_HOME } from '@/config/routes';
+import {
+  ROUTE_CHILD_NAME_SCREEN,
+  ROUTE_FULFILLMENT_HOME,
+  type ROUTE_VERIFY_DETAIL_SCREEN,
+} from '@/navigation/routes';
 import { saveChild, updateChild } from '@/services/backendService';
 import { isApiFailure, isStatusBelow } from '@/services/http';
-import type { KyrStepParams } from '@/app/navigationTypes';
+import type { KyrStepParams } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { resetChildInfo, setUserData } from '@/store/slices/userSlice';
 import { logFailure } from '@/utils/logger';
 
 import { ERROR_RED, TEXT_SIZE, VIOLET, bottomBar } from './layout';
 import { useHeaderText } from './steps/StepFrame';
-import { useKyrStep } from './steps/useKyrStep';
+import { useKyrStep, type KyrScreenProps } from './steps/useKyrStep';
 import {
   afterSave,
   buildChildBody,
@@ -97,8 +101,8 @@ function isUserRecord(value: unknown): boolean {
   return isRecord(value) && typeof value._id === 'string' && value._id !== '';
 }
 
-export function VerifyDataScreen() {
-  const { navigation, mode, child, userData, go } = useKyrStep();
+export function VerifyDataScreen(props: KyrScreenProps<typeof ROUTE_VERIFY_DETAIL_SCREEN>) {
+  const { navigation, mode, child, userData, go } = useKyrStep(props);
   const dispatch = useAppDispatch();
   const standardList = useUserSlice((user) => user.standardList);
   const readingStages = useUserSlice((user) => user.readingStages);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { ROUTE_DOB_SCREEN } from '@/config/routes';
+import { ROUTE_DOB_SCREEN } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { setDob } from '@/store/slices/userSlice';
 
@@ -24,7 +24,7 @@ import {
 import { backTarget, editText, nextTarget, stepDots } from './kyrSteps.rules';
 import { StepFrame } from './StepFrame';
 import { asText, usePrefill } from './usePrefill';
-import { useKyrStep } from './useKyrStep';
+import { useKyrStep, type KyrScreenProps } from './useKyrStep';
 import { stepHeaderOf } from './useStepHeader';
 import { NO_SCHOOL } from '@/config/constants';
 
@@ -38,8 +38,8 @@ function Heading({ children }: { children: string }) {
   );
 }
 
-export function DOBScreen() {
-  const state = useKyrStep();
+export function DOBScreen(props: KyrScreenProps<typeof ROUTE_DOB_SCREEN>) {
+  const state = useKyrStep(props);
   const { mode, child, go } = state;
   const dispatch = useAppDispatch();
   const source = mode.isStepper ? child.dob : editText(mode);

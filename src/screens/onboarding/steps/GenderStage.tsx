@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ROUTE_GENDER_SCREEN } from '@/config/routes';
+import { ROUTE_GENDER_SCREEN } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { setGender } from '@/store/slices/userSlice';
 import { getGenderLabel } from '@/utils/childProfile';
@@ -10,15 +10,15 @@ import { ChoiceTile } from './ChoiceTile';
 import { backTarget, editText, nextTarget, stepDots } from './kyrSteps.rules';
 import { StepFrame } from './StepFrame';
 import { asText, usePrefill } from './usePrefill';
-import { useKyrStep } from './useKyrStep';
+import { useKyrStep, type KyrScreenProps } from './useKyrStep';
 import { stepHeaderOf } from './useStepHeader';
 import { NO_SCHOOL } from '@/config/constants';
 
 const STEP = ROUTE_GENDER_SCREEN;
 const GENDERS = ['male', 'female'] as const;
 
-export function GenderStage() {
-  const state = useKyrStep();
+export function GenderStage(props: KyrScreenProps<typeof ROUTE_GENDER_SCREEN>) {
+  const state = useKyrStep(props);
   const { mode, child, go } = state;
   const dispatch = useAppDispatch();
   const source = mode.isStepper ? child.gender : editText(mode);

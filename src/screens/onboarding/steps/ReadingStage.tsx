@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ROUTE_READING_STAGE_SCREEN } from '@/config/routes';
+import { ROUTE_READING_STAGE_SCREEN } from '@/navigation/routes';
 import { getReadingLevels } from '@/services/backendService';
 import { useAppDispatch } from '@/store/hooks';
 import { setGoal, setReadingStages, setStage } from '@/store/slices/userSlice';
@@ -11,15 +11,15 @@ import { ChoiceTile } from './ChoiceTile';
 import { backTarget, editText, nextTarget, stepDots } from './kyrSteps.rules';
 import { StepFrame } from './StepFrame';
 import { asText, usePrefill } from './usePrefill';
-import { useKyrStep } from './useKyrStep';
+import { useKyrStep, type KyrScreenProps } from './useKyrStep';
 import { stepHeaderOf } from './useStepHeader';
 import { useUserSlice } from '../useUserSlice';
 import { NO_SCHOOL } from '@/config/constants';
 
 const STEP = ROUTE_READING_STAGE_SCREEN;
 
-export function ReadingStage() {
-  const state = useKyrStep();
+export function ReadingStage(props: KyrScreenProps<typeof ROUTE_READING_STAGE_SCREEN>) {
+  const state = useKyrStep(props);
   const { mode, child, userData, go } = state;
   const dispatch = useAppDispatch();
   const readingStages = useUserSlice((user) => user.readingStages);

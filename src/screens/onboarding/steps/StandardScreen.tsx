@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
-import { ROUTE_STANDARD_SCREEN } from '@/config/routes';
+import { ROUTE_STANDARD_SCREEN } from '@/navigation/routes';
 import { getChildStandards } from '@/services/backendService';
 import { useAppDispatch } from '@/store/hooks';
 import { setChildStandard, setStandardList } from '@/store/slices/userSlice';
@@ -17,15 +17,15 @@ import { backTarget, editText, nextTarget, stepDots } from './kyrSteps.rules';
 import { COLLAPSED_COUNT, orderClassesByAge } from './StandardScreen.rules';
 import { StepFrame } from './StepFrame';
 import { asText, usePrefill } from './usePrefill';
-import { useKyrStep } from './useKyrStep';
+import { useKyrStep, type KyrScreenProps } from './useKyrStep';
 import { stepHeaderOf } from './useStepHeader';
 import { useUserSlice } from '../useUserSlice';
 import { NO_SCHOOL } from '@/config/constants';
 
 const STEP = ROUTE_STANDARD_SCREEN;
 
-export function StandardScreen() {
-  const state = useKyrStep();
+export function StandardScreen(props: KyrScreenProps<typeof ROUTE_STANDARD_SCREEN>) {
+  const state = useKyrStep(props);
   const { mode, child, userData, go } = state;
   const dispatch = useAppDispatch();
   const standardList = useUserSlice((user) => user.standardList);

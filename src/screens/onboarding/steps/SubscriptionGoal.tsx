@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Checkbox, Text } from '@/components';
-import { ROUTE_SUBSCRIPTION_GOAL_SCREEN } from '@/config/routes';
+import { ROUTE_SUBSCRIPTION_GOAL_SCREEN } from '@/navigation/routes';
 import { getSubscriptionGoal } from '@/services/backendService';
 import type { ChoiceEntry } from '@/services/records';
 import { useAppDispatch } from '@/store/hooks';
@@ -13,7 +13,7 @@ import { backTarget, nextTarget, stepDots } from './kyrSteps.rules';
 import { StepFrame } from './StepFrame';
 import { usePrefill } from './usePrefill';
 import { toggleGoal } from './SubscriptionGoal.rules';
-import { useKyrStep } from './useKyrStep';
+import { useKyrStep, type KyrScreenProps } from './useKyrStep';
 import { stepHeaderOf } from './useStepHeader';
 import { useUserSlice } from '../useUserSlice';
 import { NO_SCHOOL } from '@/config/constants';
@@ -31,8 +31,8 @@ function goalSource(
 
 const goalKeys = (goals: readonly ChoiceEntry[]) => goals.map((goal) => goal.key).join('|');
 
-export function SubscriptionGoal() {
-  const state = useKyrStep();
+export function SubscriptionGoal(props: KyrScreenProps<typeof ROUTE_SUBSCRIPTION_GOAL_SCREEN>) {
+  const state = useKyrStep(props);
   const { mode, child, userData, go } = state;
   const dispatch = useAppDispatch();
   const goalList = useUserSlice((user) => user.goalList);

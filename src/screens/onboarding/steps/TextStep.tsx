@@ -8,12 +8,13 @@ import { useAppDispatch } from '@/store/hooks';
 import { backTarget, editText, nextTarget, stepDots, type StepRoute } from './kyrSteps.rules';
 import { StepFrame } from './StepFrame';
 import { asText, usePrefill } from './usePrefill';
-import { useKyrStep } from './useKyrStep';
+import { useKyrStep, type KyrScreenProps } from './useKyrStep';
 import { stepHeaderOf } from './useStepHeader';
 import { NO_SCHOOL } from '@/config/constants';
 
-type TextStepProps = {
-  step: StepRoute;
+type TextStepProps<Route extends StepRoute> = {
+  screen: KyrScreenProps<Route>;
+  step: Route;
   question: string;
   label: string;
   maxLength: number;
@@ -25,7 +26,8 @@ type TextStepProps = {
 };
 
 /** A step that asks for one line of text: the child's name or the school's. */
-export function TextStep({
+export function TextStep<Route extends StepRoute>({
+  screen,
   step,
   question,
   label,
@@ -34,8 +36,8 @@ export function TextStep({
   isValid,
   errorText,
   write,
-}: TextStepProps) {
-  const state = useKyrStep();
+}: TextStepProps<Route>) {
+  const state = useKyrStep(screen);
   const { mode, child, go } = state;
   const dispatch = useAppDispatch();
   const source = mode.isStepper ? stored : editText(mode);

@@ -1,4 +1,4 @@
-import type { KyrStepParams } from '@/app/navigationTypes';
+import type { KyrStepParams } from '@/navigation/types';
 import {
   ROUTE_CHILD_NAME_SCREEN,
   ROUTE_DOB_SCREEN,
@@ -8,7 +8,7 @@ import {
   ROUTE_STANDARD_SCREEN,
   ROUTE_SUBSCRIPTION_GOAL_SCREEN,
   ROUTE_VERIFY_DETAIL_SCREEN,
-} from '@/config/routes';
+} from '@/navigation/routes';
 import type { ChoiceEntry } from '@/services/records';
 import { getNextKYRRoute, getStepCount, KYR_STEP_ROUTES, type KyrRoute } from '@/utils/kyrSteps';
 import { NO_SCHOOL } from '@/config/constants';

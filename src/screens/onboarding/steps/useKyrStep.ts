@@ -1,8 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
-import type { KyrStepParams, RootStackParamList } from '@/app/navigationTypes';
+import type { KyrStepParams, RootScreenProps, RootStackParamList } from '@/navigation/types';
 
 import { readStepParams, type KyrRoute, type StepTarget } from './kyrSteps.rules';
 import { useUserSlice } from '../useUserSlice';
@@ -13,7 +12,10 @@ type KyrNavigation = NativeStackNavigationProp<RootStackParamList>;
 type OpenKyrRoute = (route: KyrRoute, params: KyrStepParams) => void;
 
 /** Follows a bottom-bar target; "none" does nothing. */
-export function followTarget(navigation: KyrNavigation, target: StepTarget): void {
+export function followTarget(
+  navigation: Pick<KyrNavigation, 'navigate' | 'popTo'>,
+  target: StepTarget,
+): void {
   switch (target.kind) {
     case 'push':
       (navigation.navigate as OpenKyrRoute)(target.route, target.params);
@@ -29,11 +31,12 @@ export function followTarget(navigation: KyrNavigation, target: StepTarget): voi
   }
 }
 
+/** The props the stack gives a child-profile step or the review. */
+export type KyrScreenProps<Route extends KyrRoute = KyrRoute> = RootScreenProps<Route>;
+
 /** What every child-profile step and the review read: their mode, the child and the user. */
-export function useKyrStep<Route extends KyrRoute>() {
-  const navigation = useNavigation<KyrNavigation>();
-  const route = useRoute<RouteProp<RootStackParamList, Route>>();
-  const params = route.params as KyrStepParams | undefined;
+export function useKyrStep<Route extends KyrRoute>({ navigation, route }: KyrScreenProps<Route>) {
+  const params: KyrStepParams | undefined = route.params;
   const mode = useMemo(() => readStepParams(params), [params]);
   const child = useUserSlice((user) => user.child);
   const userData = useUserSlice((user) => user.userData);

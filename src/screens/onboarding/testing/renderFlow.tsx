@@ -6,10 +6,9 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RootRouteName, RootStackParamList } from '@/app/navigationTypes';
+import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import { Toaster } from '@/components';
 import type { AppStore } from '@/store/createAppStore';
 
@@ -28,21 +27,6 @@ import {
   SubscriptionGoal,
   VerifyDataScreen,
 } from '../index';
-
-const SCREENS: Partial<Record<RootRouteName, ComponentType<object>>> = {
-  Home: HomeScreen,
-  OTP: OTPPage,
-  OTPVerify: OtpVerification,
-  User: ProfileDetails,
-  ChildName: ChildrenName,
-  Gender: GenderStage,
-  DOBScreen,
-  StandardScreen,
-  SchoolName,
-  ReadingStage,
-  SubscriptionGoal,
-  VerifyDataScreen,
-};
 
 /** Stands in for the screens other engineers own; shows its route's name. */
 function RouteStub() {
@@ -66,13 +50,18 @@ export function renderFlow(stack: StackEntry[], options: { store?: AppStore } = 
     <>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator>
-          {(Object.keys(SCREENS) as RootRouteName[]).map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={SCREENS[name] as ComponentType<object>}
-            />
-          ))}
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="OTP" component={OTPPage} />
+          <Stack.Screen name="OTPVerify" component={OtpVerification} />
+          <Stack.Screen name="User" component={ProfileDetails} />
+          <Stack.Screen name="ChildName" component={ChildrenName} />
+          <Stack.Screen name="Gender" component={GenderStage} />
+          <Stack.Screen name="DOBScreen" component={DOBScreen} />
+          <Stack.Screen name="StandardScreen" component={StandardScreen} />
+          <Stack.Screen name="SchoolName" component={SchoolName} />
+          <Stack.Screen name="ReadingStage" component={ReadingStage} />
+          <Stack.Screen name="SubscriptionGoal" component={SubscriptionGoal} />
+          <Stack.Screen name="VerifyDataScreen" component={VerifyDataScreen} />
           {STUB_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={RouteStub} />
           ))}

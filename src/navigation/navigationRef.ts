@@ -4,9 +4,9 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { ROUTE_FULFILLMENT, ROUTE_FULFILLMENT_HOME, ROUTE_HOME } from '@/config/routes';
+import { ROUTE_FULFILLMENT, ROUTE_FULFILLMENT_HOME, ROUTE_HOME } from '@/navigation/routes';
 
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

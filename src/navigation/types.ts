@@ -33,7 +33,7 @@ import type {
   ROUTE_SUPPORT_PAGE,
   ROUTE_USER,
   ROUTE_VERIFY_DETAIL_SCREEN,
-} from '@/config/routes';
+} from '@/navigation/routes';
 import type {
   ChoiceEntry,
   ShippingAddress,
