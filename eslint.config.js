@@ -8,13 +8,22 @@ const nativeWrapped = [
   { name: 'expo-secure-store', message: 'Use @/platform/secureStorage.' },
   { name: '@react-native-async-storage/async-storage', message: 'Use @/platform/keyValueStore.' },
   { name: 'react-native-onesignal', message: 'Use @/platform/push.' },
-  { name: 'react-native-webview', message: 'Use @/platform/webView.' },
-  { name: 'expo-sharing', message: 'Use @/platform/share.' },
   { name: 'expo-clipboard', message: 'Use @/platform/clipboard.' },
   { name: 'expo-linking', message: 'Use @/platform/linking.' },
   { name: '@react-native-community/netinfo', message: 'Use @/platform/network.' },
 ];
+const reactNativeWrapped = {
+  name: 'react-native',
+  importNames: ['AppState', 'BackHandler', 'ToastAndroid', 'Linking', 'Share', 'Clipboard'],
+  message: 'Use the wrapper in @/platform (appState, backButton, linking, share, clipboard).',
+};
 const axiosRule = { name: 'axios', message: 'Go through @/services/http.' };
+// src/app is the top floor: it registers the screens, and nothing below it imports it.
+const topFloor = {
+  group: ['@/app', '@/app/*', '**/app/*'],
+  message: 'Nothing below src/app imports it; move what you need into a lower layer.',
+};
+const restricted = (paths, patterns = []) => ['error', { paths, patterns }];
 
 module.exports = defineConfig([
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/.artifacts/**', 'coverage/**'] },
@@ -29,16 +38,42 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': ['error', { paths: [...nativeWrapped, axiosRule] }],
+      'no-restricted-imports': restricted(
+        [...nativeWrapped, reactNativeWrapped, axiosRule],
+        [topFloor],
+      ),
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {
+    files: ['src/app/**', 'index.ts'],
+    rules: {
+      'no-restricted-imports': restricted([...nativeWrapped, reactNativeWrapped, axiosRule]),
+    },
+  },
+  {
+    // Tests may spy on React Native's own modules (the navigator listens to them too).
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restricted([...nativeWrapped, axiosRule], [topFloor]) },
+  },
+  {
     files: ['src/platform/**', 'test/**', 'jest.config.js'],
-    rules: { 'no-restricted-imports': ['error', { paths: [axiosRule] }] },
+    rules: { 'no-restricted-imports': restricted([axiosRule]) },
   },
   {
     files: ['src/services/http/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: nativeWrapped }] },
+    rules: {
+      'no-restricted-imports': restricted([...nativeWrapped, reactNativeWrapped], [topFloor]),
+    },
   },
   {
     // Tooling that runs in Node, outside the app bundle.

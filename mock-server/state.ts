@@ -1,7 +1,7 @@
-import { FaultTable } from './http/faults';
-import { maskToken, newToken } from './ids';
 import { catalogue } from './domain/catalogue';
 import { CLUSTER_IDS } from './domain/clusters';
+import { FaultTable } from './http/faults';
+import { maskToken, newToken } from './ids';
 import type {
   AppVersionRecord,
   CartLineRecord,

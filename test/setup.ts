@@ -3,13 +3,17 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import 'react-native-gesture-handler/jestSetup';
 
+import { removeStoredKeys } from '@/services/session/tokens';
+
+import { fakeAppState } from './fakes/appState';
+import { fakeBackButton } from './fakes/backButton';
+import { fakeClipboard } from './fakes/clipboard';
 import { fakeKeyValueStore } from './fakes/keyValueStore';
 import { fakeLinking } from './fakes/linking';
 import { resetReachability } from './fakes/network';
 import { fakePush } from './fakes/push';
 import { fakeSecureStorage } from './fakes/secureStorage';
 import { fakeShare } from './fakes/share';
-import { removeStoredKeys } from '@/services/session';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -39,6 +43,9 @@ beforeEach(async () => {
   fakePush.reset();
   fakeShare.reset();
   fakeLinking.reset();
+  fakeAppState.reset();
+  fakeBackButton.reset();
+  fakeClipboard.reset();
   resetReachability();
   await removeStoredKeys();
 });

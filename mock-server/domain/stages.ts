@@ -12,9 +12,9 @@ import type {
   UserRecord,
 } from '../records';
 import type { MockState } from '../state';
+import { setCartLines } from './cart';
 import { ageGroupOn } from './catalogue';
 import { HEADQUARTERS_ID } from './clusters';
-import { setCartLines } from './cart';
 import { daysFrom } from './dates';
 import { bareNumber, progressOf, readerOf } from './orders';
 import { catalogueEntry, collectionsFor, mediaAddress, type Media } from './products';

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { mediaFor } from './media';
 import { WAREHOUSES } from '../domain/clusters';
 import { stableId } from '../domain/random';
 import { PLANS } from '../scenarios/builders';
-import { mediaFor } from './media';
 
 // The last banner has no link: a tap on it must do nothing.
 const BANNERS = [

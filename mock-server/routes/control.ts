@@ -1,13 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { parseFaultRule } from '../http/faults';
+import { mediaFor } from './media';
 import { allOrders, progressOf } from '../domain/orders';
 import { currentEntries } from '../domain/progress';
 import { currentStagesAnswer, moveOn } from '../domain/stages';
+import { parseFaultRule } from '../http/faults';
 import { refuse } from '../http/refusal';
 import { isScenarioName, SCENARIO_NAMES, SCENARIO_PHONES } from '../scenarios';
-import { mediaFor } from './media';
 
 const PUBLIC = { config: { public: true } };
 

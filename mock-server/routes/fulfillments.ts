@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { findUser, sessionUser, type ServerContext, type UserParams } from '../context';
+import { mediaFor } from './media';
 import { orderByNumber, orderChild, parseOrderChildBody } from '../domain/orders';
 import { confirmSelection, linkVoucher, removeFromBox, replaceBoxItems } from '../domain/selection';
 import { refuse } from '../http/refusal';
-import { mediaFor } from './media';
 
 type OrderParams = UserParams & { orderNo: string };
 

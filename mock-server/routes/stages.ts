@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { findUser, type ServerContext, type UserParams } from '../context';
+import { mediaFor } from './media';
 import { isRecord, orderByNumber, progressOf } from '../domain/orders';
 import { currentEntry } from '../domain/progress';
 import { currentSelection } from '../domain/selection';
 import { completeFor, currentStagesAnswer } from '../domain/stages';
 import { refuse } from '../http/refusal';
-import { mediaFor } from './media';
 
 type OrderParams = UserParams & { orderNo: string };
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { findUser, sessionUser, type ServerContext } from '../context';
+import { mediaFor } from './media';
 import { catalogue } from '../domain/catalogue';
 import { isCluster } from '../domain/clusters';
 import { orderByNumber, orderChild, parseOrderChildBody } from '../domain/orders';
@@ -17,7 +18,6 @@ import {
   userAvailability,
 } from '../domain/waitlist';
 import { refuse } from '../http/refusal';
-import { mediaFor } from './media';
 
 type ClusterParams = { clusterId: string };
 type Query = Record<string, unknown>;

@@ -1,8 +1,9 @@
 import { catalogue, type AgeGroupKey } from '../domain/catalogue';
+import { HEADQUARTERS_ID } from '../domain/clusters';
 import { addDays, daysFrom } from '../domain/dates';
-import { itemOf } from '../domain/selection';
 import { boxSize, stageIndex } from '../domain/progress';
 import { stableId } from '../domain/random';
+import { itemOf } from '../domain/selection';
 import {
   STAGE_IDS,
   type FulfillmentRecord,
@@ -16,7 +17,6 @@ import {
   type StageId,
   type SubscriptionPurchase,
 } from '../records';
-import { HEADQUARTERS_ID } from '../domain/clusters';
 
 export type Plan = {
   planName: string;

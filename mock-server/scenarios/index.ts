@@ -1,7 +1,7 @@
+import { cartKey } from '../domain/cart';
 import { ageGroupOn, catalogue, type AgeGroupKey } from '../domain/catalogue';
 import { CLUSTER } from '../domain/clusters';
 import { daysFrom } from '../domain/dates';
-import { cartKey } from '../domain/cart';
 import { stableId } from '../domain/random';
 import parentsFixture from '../fixtures/parents.json';
 import type {

@@ -1,10 +1,12 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
+import { getAccessTokenFromStorage } from '@/services/session';
+
+import App from './App';
+import { makeOrder, makeUserData } from '../../test/factories';
 import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
 import { fakeSecureStorage } from '../../test/fakes/secureStorage';
-import { makeOrder, makeUserData } from '../../test/factories';
-import App from './App';
-import { navigationRef } from '@/navigation/navigationRef';
 
 jest.mock('@/services/backendService', () => ({
   ...jest.requireActual('@/services/backendService'),
@@ -47,6 +49,21 @@ describe('App start', () => {
   it('drops the keys of a stored user whose token is gone', async () => {
     await startApp({ user: withPurchases(1) });
     await waitFor(() => expect(fakeKeyValueStore.contents()).not.toHaveProperty('rufal_user'));
+  });
+
+  it('keeps the parent signed in when the keychain refuses the read at start, and reads again', async () => {
+    const user = withPurchases(2);
+    fakeSecureStorage.seed('token', 'access-9');
+    fakeSecureStorage.failNext('get', new Error('device locked'));
+    await startApp({ user });
+
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes[0]?.name).toBe('FulfillmentHome'),
+    );
+    expect(fakeKeyValueStore.contents().rufal_user).toBe(user);
+    expect(fakeSecureStorage.contents().token).toBe('access-9');
+    // The next request asks the keychain again and carries the token.
+    await expect(getAccessTokenFromStorage()).resolves.toBe('access-9');
   });
 
   it('drops a token that no stored user goes with', async () => {

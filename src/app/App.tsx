@@ -11,17 +11,16 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { useAppFonts } from '@/assets/fonts/appFonts';
 import { AppTheme, Toaster } from '@/components';
 import { ENVIRONMENT } from '@/config/environment';
-import type { UserData } from '@/services/records';
+import { navigationRef, runPendingNavigation } from '@/navigation/navigationRef';
 import { oneSignalInit } from '@/services/push';
+import type { UserData } from '@/services/records';
+import { installSessionExpiry, readStoredSession } from '@/services/session';
 import { persistor, store } from '@/store';
 
 import { chooseFirstRoute } from './firstRoute';
 import { MainLayout } from './MainLayout';
-import { navigationRef, runPendingNavigation } from '@/navigation/navigationRef';
 import { RootStack } from './RootStack';
-import { installSessionExpiry } from './session';
 import { SplashScreen } from './SplashScreen';
-import { readStoredSession } from './storedSession';
 import { UpdateScreen } from './UpdateScreen';
 import { useVersionCheck } from './useVersionCheck';
 

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, useAppTheme } from '@/components';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useReachability } from '@/platform/network';
 import { useAppSelector } from '@/store/hooks';
 
 import { focusedRoutes, showsOfflineBanner, statusStripColor } from './MainLayout.rules';
-import { navigationRef } from '@/navigation/navigationRef';
 
 function useRootNavigationState(): NavigationState | undefined {
   // The frame sits outside the navigator, so it follows the container's state events.

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { OfflineScreen } from './OfflineScreen';
 import { setReachability } from '../../test/fakes/network';
 import { renderScreens } from '../../test/renderWithProviders';
-import { OfflineScreen } from './OfflineScreen';
 
 function Opener() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>();

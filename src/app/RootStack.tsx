@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppTheme } from '@/components';
+import { RouteTitleScreen } from '@/components/RouteTitleScreen';
 import * as R from '@/navigation/routes';
+import type { RootRouteName, RootStackParamList } from '@/navigation/types';
+import { TabRoutes } from '@/screens/fulfilment/TabRoutes';
 import {
   ChildrenName,
   DOBScreen,
@@ -18,10 +21,7 @@ import {
 } from '@/screens/onboarding';
 import type { UserData } from '@/services/records';
 
-import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import { OfflineScreen } from './OfflineScreen';
-import { RouteTitleScreen } from '@/components/RouteTitleScreen';
-import { TabRoutes } from '@/screens/fulfilment/TabRoutes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,5 @@
-import { makeOrder, makeUserData } from '../../test/factories';
-
 import { chooseFirstRoute } from './firstRoute';
+import { makeOrder, makeUserData } from '../../test/factories';
 
 describe('first route', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { getVersionHistory } from '@/services/backendService';
 
 import { useVersionCheck } from './useVersionCheck';
+import { fakeAppState } from '../../test/fakes/appState';
 
 jest.mock('@/services/backendService', () => ({ getVersionHistory: jest.fn() }));
 jest.mock('@/utils/appVersion', () => ({
@@ -12,15 +12,14 @@ jest.mock('@/utils/appVersion', () => ({
 }));
 
 const versionHistory = jest.mocked(getVersionHistory);
-let emitAppState: (state: AppStateStatus) => void;
 
-beforeEach(() => {
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    emitAppState = listener as (state: AppStateStatus) => void;
-    return { remove: jest.fn() } as never;
+/** Away to the background and back. */
+function returnToForeground() {
+  act(() => {
+    fakeAppState.background();
+    fakeAppState.foreground();
   });
-});
+}
 
 const answer = (newer: boolean) => ({ status: 200, data: { newer } });
 const failure = { failed: true as const, message: 'Network Error' };
@@ -39,8 +38,7 @@ describe('forced-update check', () => {
     expect(result.current).toBe(true);
 
     versionHistory.mockResolvedValueOnce(answer(false) as never);
-    act(() => emitAppState('background'));
-    act(() => emitAppState('active'));
+    returnToForeground();
     await flush();
     expect(result.current).toBe(false);
     expect(versionHistory).toHaveBeenCalledTimes(2);
@@ -54,8 +52,7 @@ describe('forced-update check', () => {
     const { result } = renderHook(() => useVersionCheck());
     await flush();
     versionHistory.mockResolvedValueOnce(second as never);
-    act(() => emitAppState('inactive'));
-    act(() => emitAppState('active'));
+    returnToForeground();
     await flush();
     expect(result.current).toBe(false);
   });
@@ -65,15 +62,14 @@ describe('forced-update check', () => {
     versionHistory.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)) as never);
     const { result } = renderHook(() => useVersionCheck());
     versionHistory.mockResolvedValueOnce(answer(false) as never);
-    act(() => emitAppState('background'));
-    act(() => emitAppState('active'));
+    returnToForeground();
     await flush();
     await act(async () => answerFirst(answer(true)));
     expect(result.current).toBe(false);
   });
 
   it('does not check at start while the app is in the background', async () => {
-    Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+    fakeAppState.background();
     renderHook(() => useVersionCheck());
     await flush();
     expect(versionHistory).not.toHaveBeenCalled();

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { useEffect, useState } from 'react';
 
+import { useLatestRead } from '@/hooks/useRequest';
+import { isForeground, onReturnToForeground } from '@/platform/appState';
 import { getVersionHistory } from '@/services/backendService';
+import { hasStatus } from '@/services/http';
 import { checkAppVersion } from '@/utils/appVersion';
 
 /**
@@ -10,31 +12,20 @@ import { checkAppVersion } from '@/utils/appVersion';
  */
 export function useVersionCheck(): boolean {
   const [updateRequired, setUpdateRequired] = useState(false);
-  const latestCheck = useRef(0);
+  const versionRead = useLatestRead(getVersionHistory);
+  const runCheck = versionRead.run;
 
   useEffect(() => {
-    let mounted = true;
     const check = async () => {
-      const id = ++latestCheck.current;
-      const result = await getVersionHistory();
+      const outcome = await runCheck();
       // Only the answer of the latest check counts.
-      if (!mounted || id !== latestCheck.current) return;
-      setUpdateRequired(
-        'status' in result && result.status === 200 ? checkAppVersion(result.data) : false,
-      );
+      if (outcome.status === 'skipped') return;
+      const answer = outcome.status === 'done' ? outcome.value : undefined;
+      setUpdateRequired(hasStatus(answer, 200) ? checkAppVersion(answer.data) : false);
     };
-
-    let appState = AppState.currentState;
-    if (appState === 'active') void check();
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && appState !== 'active') void check();
-      appState = next;
-    });
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, []);
+    if (isForeground()) void check();
+    return onReturnToForeground(() => void check());
+  }, [runCheck]);
 
   return updateRequired;
 }

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { resetReachability, setReachability, type Reachability } from '../../test/fakes/network';
-
 import { Button } from './Button';
 import { renderWithTheme } from './testing/renderWithTheme';
+import { resetReachability, setReachability, type Reachability } from '../../test/fakes/network';
 
 const VIOLET = '#4B33B5';
 const FADED_VIOLET = '#7A62E433';

@@ -3,7 +3,7 @@ import {
   answerOf,
   apiClient,
   apiPath,
-  bodyOrFail,
+  bodyOrThrow,
   bodyOrFailure,
   GEOCODING_SERVICE,
   InvalidRequestError,
@@ -33,7 +33,7 @@ import type {
   VoucherLinkBody,
   WelcomeScreenStatus,
 } from '@/services/records';
-import { getAccessTokenFromStorage } from '@/services/session';
+import { getAccessTokenFromStorage } from '@/services/session/tokens';
 
 // Order numbers go into paths as given: callers drop the "#" (apiPath keeps a stray one from
 // cutting the address short). Operations passing their name to a form are the logged ones.
@@ -41,7 +41,7 @@ import { getAccessTokenFromStorage } from '@/services/session';
 // Users and one-time password
 
 export function getUserById(userId: string) {
-  return bodyOrFail(() => apiClient.get<UserData>(apiPath`/users/${userId}`));
+  return bodyOrThrow(() => apiClient.get<UserData>(apiPath`/users/${userId}`));
 }
 
 export function sendOtp(phone: string) {
@@ -74,34 +74,34 @@ export function scheduleNotification(userId: string) {
 
 /** Nothing calls it. */
 export function getPaginatedUserList(query: string) {
-  return bodyOrFail(() => apiClient.get(`/users/v1/paginated?${query}`));
+  return bodyOrThrow(() => apiClient.get(`/users/v1/paginated?${query}`));
 }
 
 /** Nothing calls it. */
 export function getPlans() {
-  return bodyOrFail(() => apiClient.get('/subscriptions/plans'));
+  return bodyOrThrow(() => apiClient.get('/subscriptions/plans'));
 }
 
 // Child lists and children
 
 export function getReadingLevels(userId: string) {
-  return bodyOrFail(() =>
+  return bodyOrThrow(() =>
     apiClient.get<ChoiceEntry[]>(apiPath`/users/${userId}/childReadingLevel`),
   );
 }
 
 export function getSubscriptionGoal(userId: string, stage: string) {
-  return bodyOrFail(() =>
+  return bodyOrThrow(() =>
     apiClient.get<ChoiceEntry[]>(apiPath`/users/${userId}/subscriptionGoal/${stage}`),
   );
 }
 
 export function getChildStandards(userId: string) {
-  return bodyOrFail(() => apiClient.get<ChoiceEntry[]>(apiPath`/users/${userId}/childStandard`));
+  return bodyOrThrow(() => apiClient.get<ChoiceEntry[]>(apiPath`/users/${userId}/childStandard`));
 }
 
 export function getItemCategoryGroupId(userId: string) {
-  return bodyOrFail(() => apiClient.get(apiPath`/users/${userId}/item-category-group-id-map`));
+  return bodyOrThrow(() => apiClient.get(apiPath`/users/${userId}/item-category-group-id-map`));
 }
 
 export function saveChild(userId: string, child: ChildSaveBody) {

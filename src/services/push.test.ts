@@ -1,5 +1,5 @@
-import { fakePush } from '../../test/fakes/push';
 import { oneSignalAddTag, oneSignalInit, oneSignalLogOut, oneSignalLogin } from './push';
+import { fakePush } from '../../test/fakes/push';
 
 beforeEach(() => {
   fakePush.reset();

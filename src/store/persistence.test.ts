@@ -1,5 +1,3 @@
-import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
-import { makeOrder, makeUserData } from '../../test/factories';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 import { createAppStore } from './createAppStore';
@@ -9,6 +7,8 @@ import { showCycleHistory, type CycleHistoryData } from './slices/cycleHistorySl
 import { setActiveOrders, showRenewal } from './slices/orderSlice';
 import { setChildName, setChildStandard, setUserData } from './slices/userSlice';
 import { setHideAvailableWaitlistBottomSheet } from './slices/waitlistSlice';
+import { makeOrder, makeUserData } from '../../test/factories';
+import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
 
 const ROOT_KEY = STORAGE_KEYS.persistedRoot.key;
 

@@ -3,10 +3,10 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { SUBSCRIPTION_GOAL_CONFIG, createEmptyChild, type ChildSchema } from '@/config/constants';
 import * as keyValueStore from '@/platform/keyValueStore';
 import type { ChoiceEntry, UserData } from '@/services/records';
+import { isRecord } from '@/utils/isRecord';
 
 import type { SlicesState } from './rootReducer';
 import { createInitialUserState, type UserState } from './slices/userSlice';
-import { isRecord } from '@/utils/isRecord';
 
 // Stored under "persist:" + key, i.e. "persist:root".
 export const PERSIST_KEY = 'root';

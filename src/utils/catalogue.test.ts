@@ -1,6 +1,5 @@
 import type { ProductRecord } from '@/services/records';
 
-import { makeCatalogueEntry, makeProduct, makeToy } from '../../test/factories';
 import {
   ageLabel,
   catalogueCollections,
@@ -9,6 +8,7 @@ import {
   pageCount,
   visibleStock,
 } from './catalogue';
+import { makeCatalogueEntry, makeProduct, makeToy } from '../../test/factories';
 
 const OURS = 'cluster-ours';
 

@@ -4,9 +4,9 @@ import type {
   CurrentSelection,
   ProductRecord,
 } from '@/services/records';
+import { isRecord } from '@/utils/isRecord';
 
 import { stableSort } from './stableSort';
-import { isRecord } from '@/utils/isRecord';
 
 /** What a listing assumes when the answer gives no usable paging. */
 export const DEFAULT_PAGE_COUNT = 10;

@@ -1,8 +1,8 @@
-import { makeReader } from '../../test/factories';
 import { childSchema } from '@/config/constants';
 import type { Reader } from '@/services/records';
 
 import { buildChildInfo, filterReaderList, getGenderLabel, validateReader } from './childProfile';
+import { makeReader } from '../../test/factories';
 
 // Complete on a toy plan; a book plan also needs a stage and goals.
 const toyChild = makeReader({

@@ -1,7 +1,7 @@
-import { makeCurrentStagesAnswer, makeStageEntry } from '../../test/factories';
 import type { CurrentStagesAnswer } from '@/services/records';
 
 import { buildCurrentStates, currentStatesFromResult, emptyCurrentStates } from './currentStages';
+import { makeCurrentStagesAnswer, makeStageEntry } from '../../test/factories';
 
 const selection = makeStageEntry({ _id: 'sel', stageId: 'selection', index: 1, cycleNum: 2 });
 const unindexed = makeStageEntry({ _id: 'zero', index: 0 });

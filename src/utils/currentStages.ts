@@ -1,8 +1,8 @@
 import { FULFILLMENT_STAGE_KEY } from '@/config/constants';
 import type { CurrentStagesAnswer, StageEntry, StagesMetadata } from '@/services/records';
+import { isRecord } from '@/utils/isRecord';
 
 import { stableSort } from './stableSort';
-import { isRecord } from '@/utils/isRecord';
 
 /** What the stage screens keep of one current-stages read. */
 export interface CurrentStates {

@@ -1,11 +1,10 @@
-import { makeFulfillment, makeFulfillmentItem, makeWarehouse } from '../../test/factories';
-
 import {
   getFulfillmentItemsForCurrentCycle,
   getPrimaryFulfillmentForCurrentCycle,
   getPrimaryFulfillmentForCurrentCycleAndCurrentChild,
   isHqWarehouse,
 } from './fulfillments';
+import { makeFulfillment, makeFulfillmentItem, makeWarehouse } from '../../test/factories';
 
 const hq = makeWarehouse({ _id: 'hq' });
 const store = makeWarehouse({ _id: 'store', isHeadQuarters: false });

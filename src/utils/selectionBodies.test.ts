@@ -1,4 +1,3 @@
-import { makeCartLine, makeProduct, makeStageEntry, makeWaitlistEntry } from '../../test/factories';
 import {
   buildCartUpdateBody,
   buildSelectionConfirmBody,
@@ -8,6 +7,7 @@ import {
   orderNoWithHash,
   orderNoWithoutHash,
 } from './selectionBodies';
+import { makeCartLine, makeProduct, makeStageEntry, makeWaitlistEntry } from '../../test/factories';
 
 const target = { userId: 'u', childId: 'c', clusterId: 'k', orderNo: '512' };
 

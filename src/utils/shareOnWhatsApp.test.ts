@@ -1,6 +1,5 @@
-import { fakeShare } from '../../test/fakes/share';
-
 import { shareOnWhatsApp } from './shareOnWhatsApp';
+import { fakeShare } from '../../test/fakes/share';
 
 describe('shareOnWhatsApp', () => {
   beforeEach(() => fakeShare.reset());

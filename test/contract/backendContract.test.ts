@@ -1,14 +1,14 @@
 // The backend contract: every operation of the four service modules, called through the real
 // module and client against the backend double over loopback HTTP. One row per operation; each
 // row is checked on success, on a refusal, on a 500 and with no answer at all.
+import type { ProductPage } from '@/services/records';
+
 import {
   startMockServer,
   type RecordedRequest,
   type RunningMockServer,
   type ScenarioName,
 } from '../../mock-server';
-
-import type { ProductPage } from '@/services/records';
 
 type Form = 'body, failing' | 'answer' | 'body or failure' | 'answer or refusal';
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -71,7 +71,7 @@ function loadServices() {
     cart: (require('@/services/cartService') as typeof import('@/services/cartService'))
       .cartService,
     http: require('@/services/http') as typeof import('@/services/http'),
-    session: require('@/services/session') as typeof import('@/services/session'),
+    session: require('@/services/session/tokens') as typeof import('@/services/session/tokens'),
     query: require('@/utils/queryBuilders') as typeof import('@/utils/queryBuilders'),
     bodies: require('@/utils/selectionBodies') as typeof import('@/utils/selectionBodies'),
     catalogue: require('@/utils/catalogue') as typeof import('@/utils/catalogue'),

@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppIllustration } from '../../assets/images/AppIllustration';
 import { BookLibraryIcon } from './BookLibraryIcon';
 import type { DrawingProps } from './drawingProps';
 import { ToyLibraryIcon } from './ToyLibraryIcon';
 import { UpdateIllustration } from './UpdateIllustration';
 import { Wordmark } from './Wordmark';
+import { AppIllustration } from '../../assets/images/AppIllustration';
 
 describe('drawings', () => {
   it.each`

@@ -1,10 +1,10 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { renderWithTheme, testMetrics } from '../testing/renderWithTheme';
 import { Toaster } from './Toaster';
 import { hideToast, showToast, TOAST_DURATION_MS, type ToastKind } from './toastStore';
 import { useToast } from './useToast';
+import { renderWithTheme, testMetrics } from '../testing/renderWithTheme';
 
 const alertGlyphs: Record<
   string,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreens } from '../../../test/renderWithProviders';
 import { TabRoutes } from './TabRoutes';
+import { renderScreens } from '../../../test/renderWithProviders';
 
 function renderTabHome() {
   renderScreens([{ name: 'FulfillmentHome', component: TabRoutes }]);

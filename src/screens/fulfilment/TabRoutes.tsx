@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import type { TabParamList } from '@/navigation/types';
 import { RouteTitleScreen } from '@/components/RouteTitleScreen';
 import { ROUTE_ACCOUNT_SCREEN, ROUTE_FULFILLMENT } from '@/navigation/routes';
+import type { TabParamList } from '@/navigation/types';
 
 import { MyOrdersActiveIcon, MyOrdersIcon } from './drawings/MyOrdersIcon';
 import { MyTabBar } from './MyTabBar';

@@ -1,23 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { pausePersistence } from '@/app/storedSession';
 import { hideToast } from '@/components';
 import { getUserById, sendOtp, verifyOtp } from '@/services/backendService';
 import { toApiFailure } from '@/services/http';
-import { store as appStore } from '@/store';
+import { pausePersistence, store as appStore } from '@/store';
 import { createAppStore } from '@/store/createAppStore';
 import { setChildName } from '@/store/slices/userSlice';
 
+import { quietBackend } from './testing/quietBackend';
+import { renderFlow } from './testing/renderFlow';
+import { makeOrder, makeUserData } from '../../../test/factories';
 import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
 import { fakePush } from '../../../test/fakes/push';
 import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
-import { makeOrder, makeUserData } from '../../../test/factories';
-import { quietBackend } from './testing/quietBackend';
-import { renderFlow } from './testing/renderFlow';
 
 jest.mock('@/services/backendService');
 // The 12-second schedule has tests of its own.
-jest.mock('./notificationSchedule', () => ({ scheduleNotificationsLater: jest.fn() }));
+jest.mock('@/services/session/notificationSchedule', () => ({
+  scheduleNotificationsLater: jest.fn(),
+}));
 
 const PHONE = '9845012345';
 const VERIFIED = {

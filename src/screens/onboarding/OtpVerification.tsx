@@ -3,8 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { resumePersistence } from '@/app/storedSession';
 import { Button, Text, useToast, Wordmark } from '@/components';
+import { useAction } from '@/hooks/useRequest';
 import {
   ROUTE_FULFILLMENT,
   ROUTE_FULFILLMENT_HOME,
@@ -13,17 +13,11 @@ import {
   type ROUTE_OTP_VERIFY,
 } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
-import { getUserById, sendOtp, verifyOtp } from '@/services/backendService';
-import { oneSignalAddTag, oneSignalLogin } from '@/services/push';
-import type { UserData } from '@/services/records';
-import { setDataToAsyncByKey, storeRefreshToken, storeToken } from '@/services/session';
-import { useAppDispatch } from '@/store/hooks';
-import { resetChildInfo, setUserData } from '@/store/slices/userSlice';
+import { sendOtp, verifyOtp } from '@/services/backendService';
+import { useSession, verifiedSession, type VerifiedSession } from '@/services/session';
 import { logFailure } from '@/utils/logger';
-import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 import { HEADING, TEXT_SIZE } from './layout';
-import { scheduleNotificationsLater } from './notificationSchedule';
 import { OtpBoxes } from './OtpBoxes';
 import {
   CODE_LENGTH,
@@ -33,8 +27,6 @@ import {
   resendLabel,
   SERVICE_TROUBLE_TEXT,
   USER_FETCH_FAILED_TEXT,
-  verifiedSession,
-  type VerifiedSession,
 } from './signIn.rules';
 import { useDoubleBackExit } from './useDoubleBackExit';
 
@@ -45,17 +37,15 @@ const BOX_RESET_MS = 20;
 /** The one-time-password screen; a verified code starts the signed-in session. */
 export function OtpVerification({ navigation, route }: RootScreenProps<typeof ROUTE_OTP_VERIFY>) {
   const phoneNo = route.params?.phoneNo ?? '';
-  const dispatch = useAppDispatch();
   const { showSuccessToaster, showErrorToaster } = useToast();
+  const { startSession } = useSession();
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(RESEND_SECONDS);
   const [wrongCode, setWrongCode] = useState(false);
   const [boxesHidden, setBoxesHidden] = useState(false);
   // A verified code whose user fetch failed: the next "Verify" only fetches again, since the
   // backend may not take the same code twice.
   const verified = useRef<VerifiedSession | null>(null);
-  const verifying = useRef(false);
   const boxReset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useDoubleBackExit();
 
@@ -76,26 +66,26 @@ export function OtpVerification({ navigation, route }: RootScreenProps<typeof RO
     boxReset.current = setTimeout(() => setBoxesHidden(false), BOX_RESET_MS);
   };
 
+  const resendCall = useAction(() => sendOtp(phoneNo));
   const resend = async () => {
-    setBusy(true);
-    try {
-      const outcome = otpOutcome(await sendOtp(phoneNo));
-      if (outcome === 'accepted') {
-        verified.current = null;
-        setCode('');
-        setSecondsLeft(RESEND_SECONDS);
-        setWrongCode(false);
-        resetOtpBox();
-        showSuccessToaster('OTP has been resend Successfully');
-      } else if (outcome === 'trouble') {
-        showErrorToaster(SERVICE_TROUBLE_TEXT);
-      }
-    } finally {
-      setBusy(false);
+    const outcome = await resendCall.run();
+    if (outcome.status === 'skipped') return;
+    const result = outcome.status === 'done' ? outcome.value : outcome.failure;
+    const answer = otpOutcome(result);
+    if (answer === 'accepted') {
+      verified.current = null;
+      setCode('');
+      setSecondsLeft(RESEND_SECONDS);
+      setWrongCode(false);
+      resetOtpBox();
+      showSuccessToaster('OTP has been resend Successfully');
+    } else if (answer === 'trouble') {
+      showErrorToaster(SERVICE_TROUBLE_TEXT);
     }
   };
 
-  const startSession = async (): Promise<VerifiedSession | null> => {
+  /** The session the code opens, or null when the code or the backend says no. */
+  const verifyCode = async (): Promise<VerifiedSession | null> => {
     const result = await verifyOtp(phoneNo, code);
     const outcome = otpOutcome(result);
     if (outcome === 'refused') {
@@ -108,50 +98,33 @@ export function OtpVerification({ navigation, route }: RootScreenProps<typeof RO
       return null;
     }
     setWrongCode(false);
-    const tokenStored = storeToken(session.token);
-    void storeRefreshToken(session.refreshToken);
     showSuccessToaster('Your OTP is successfully verified');
-    oneSignalLogin(session.userId);
-    oneSignalAddTag('phone', session.phone);
-    // The user fetch must carry the new token.
-    await tokenStored;
     verified.current = session;
     return session;
   };
 
+  const verification = useAction(async () => {
+    const session = verified.current ?? (await verifyCode());
+    return session ? startSession(session) : null;
+  });
+
   const handleVerify = async () => {
-    if (verifying.current) return;
-    verifying.current = true;
-    setBusy(true);
-    try {
-      const session = verified.current ?? (await startSession());
-      if (!session) return;
-      let user: UserData;
-      try {
-        user = await getUserById(session.userId);
-      } catch (error) {
-        logFailure('User fetch after sign-in failed:', error);
-        showErrorToaster(USER_FETCH_FAILED_TEXT);
-        return;
-      }
-      // A sign-out stopped writing the slice to the device; this session's user may be kept again.
-      resumePersistence();
-      dispatch(resetChildInfo());
-      dispatch(setUserData(user));
-      void setDataToAsyncByKey(STORAGE_KEYS.user.key, user);
-      scheduleNotificationsLater(session.userId);
-      if (hasMoreThanOnePurchase(user)) {
-        navigation.replace(ROUTE_FULFILLMENT_HOME, { data: user, screen: ROUTE_FULFILLMENT });
-      } else {
-        navigation.navigate(ROUTE_USER, { data: user });
-      }
-    } catch (error) {
-      logFailure('Verification failed:', error);
-    } finally {
-      verifying.current = false;
-      setBusy(false);
+    const outcome = await verification.run();
+    if (outcome.status === 'failed') logFailure('Verification failed:', outcome.failure);
+    if (outcome.status !== 'done' || outcome.value === null) return;
+    if (!outcome.value.ok) {
+      showErrorToaster(USER_FETCH_FAILED_TEXT);
+      return;
+    }
+    const { user } = outcome.value;
+    if (hasMoreThanOnePurchase(user)) {
+      navigation.replace(ROUTE_FULFILLMENT_HOME, { data: user, screen: ROUTE_FULFILLMENT });
+    } else {
+      navigation.navigate(ROUTE_USER, { data: user });
     }
   };
+
+  const busy = verification.running || resendCall.running;
 
   return (
     <View style={styles.screen} testID="otp-verify-screen">
@@ -183,9 +156,9 @@ export function OtpVerification({ navigation, route }: RootScreenProps<typeof RO
           <Text style={styles.linkLead}>Didn’t receive OTP ?</Text>
           <Pressable
             onPress={resend}
-            disabled={counting}
+            disabled={counting || resendCall.running}
             accessibilityRole="button"
-            accessibilityState={{ disabled: counting }}
+            accessibilityState={{ disabled: counting || resendCall.running }}
             style={styles.link}
             testID="resend-otp"
           >

@@ -11,13 +11,13 @@ import type { UserData, WelcomeScreenStatus } from '@/services/records';
 import { createAppStore } from '@/store/createAppStore';
 import { setUserData } from '@/store/slices/userSlice';
 
-import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
-import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
-import { fakePush } from '../../../test/fakes/push';
-import { makeOrder, makeReader, makeSubscription, makeUserData } from '../../../test/factories';
 import { buildStageList, planKindOf, PLAN_WORDS, stageIcon } from './ProfileDetails.rules';
 import { quietBackend } from './testing/quietBackend';
 import { renderFlow } from './testing/renderFlow';
+import { makeOrder, makeReader, makeSubscription, makeUserData } from '../../../test/factories';
+import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
+import { fakePush } from '../../../test/fakes/push';
+import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
 
 jest.mock('@/services/backendService');
 

@@ -16,12 +16,12 @@ import {
   getUserById,
   getWelcomeScreenStatus,
 } from '@/services/backendService';
-import { isApiFailure, isStatusBelow } from '@/services/http';
+import { isStatusBelow } from '@/services/http';
 import { oneSignalAddTag, oneSignalLogin } from '@/services/push';
-import { getAccessTokenFromStorage } from '@/services/session';
 import type { UserData, WelcomeScreenStatus } from '@/services/records';
+import { getAccessTokenFromStorage, useSession } from '@/services/session';
 import { useAppDispatch } from '@/store/hooks';
-import { setReadingStages, setStandardList, setUserData } from '@/store/slices/userSlice';
+import { setReadingStages, setStandardList } from '@/store/slices/userSlice';
 import { filterReaderList } from '@/utils/childProfile';
 import { logFailure } from '@/utils/logger';
 import { checkSubscriptionType } from '@/utils/planKinds';
@@ -48,6 +48,7 @@ export function ProfileDetails({ navigation, route }: RootScreenProps<typeof ROU
   const data = route.params?.data ?? null;
   const userData = useUserSlice((user) => user.userData);
   const dispatch = useAppDispatch();
+  const { setSignedInUser } = useSession();
   const isFocused = useIsFocused();
   const [status, setStatus] = useState<WelcomeScreenStatus>(NO_STATUS);
   // The record whose welcome status has settled; the overlay shows until it has.
@@ -79,7 +80,7 @@ export function ProfileDetails({ navigation, route }: RootScreenProps<typeof ROU
 
       void getWelcomeScreenStatus(id).then((answer) => {
         if (!current) return;
-        if (!isApiFailure(answer) && isStatusBelow(answer, 400)) {
+        if (isStatusBelow(answer, 400)) {
           setStatus({ ...NO_STATUS, ...answer.data });
         }
         setSettledFor(data);
@@ -91,7 +92,7 @@ export function ProfileDetails({ navigation, route }: RootScreenProps<typeof ROU
         .then((list) => current && dispatch(setReadingStages(list)))
         .catch(quietly('Reading stages'));
       getUserById(id)
-        .then((user) => current && dispatch(setUserData(user)))
+        .then((user) => current && setSignedInUser(user))
         .catch(quietly('User fetch'));
     };
     // The root hands over the user it read at start; a 401 may have ended that session before
@@ -104,7 +105,7 @@ export function ProfileDetails({ navigation, route }: RootScreenProps<typeof ROU
     return () => {
       current = false;
     };
-  }, [data, dispatch]);
+  }, [data, dispatch, setSignedInUser]);
 
   const start = () => {
     if (noSavedChild) {

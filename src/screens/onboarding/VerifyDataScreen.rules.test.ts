@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 
 import { createEmptyChild, type ChildSchema } from '@/config/constants';
 
-import { makeOrder, makeReader, makeSubscription, makeUserData } from '../../../test/factories';
 import { readStepParams } from './steps/kyrSteps.rules';
 import {
   afterSave,
@@ -14,6 +13,7 @@ import {
   reviewBackTarget,
   reviewCards,
 } from './VerifyDataScreen.rules';
+import { makeOrder, makeReader, makeSubscription, makeUserData } from '../../../test/factories';
 
 const today = dayjs('2026-05-14');
 const STAGES = [{ key: 'stage_2', value: 'Early Reader' }];

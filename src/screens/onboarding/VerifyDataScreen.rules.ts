@@ -1,7 +1,6 @@
-import { NO_SCHOOL } from '@/config/constants';
 import type { Dayjs } from 'dayjs';
 
-import type { KyrStepParams } from '@/navigation/types';
+import { NO_SCHOOL } from '@/config/constants';
 import type { ChildSchema } from '@/config/constants';
 import {
   ROUTE_CHILD_NAME_SCREEN,
@@ -12,6 +11,7 @@ import {
   ROUTE_STANDARD_SCREEN,
   ROUTE_SUBSCRIPTION_GOAL_SCREEN,
 } from '@/navigation/routes';
+import type { KyrStepParams } from '@/navigation/types';
 import type { ChildSaveBody, ChoiceEntry, UserData } from '@/services/records';
 import { filterReaderList, getGenderLabel, isBirthDateAcceptable } from '@/utils/childProfile';
 import { dateFormat, toMoment } from '@/utils/dates';

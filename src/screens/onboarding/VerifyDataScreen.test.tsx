@@ -14,9 +14,9 @@ import {
 } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';
 
-import { makeOrder, makeReader, makeSubscription, makeUserData } from '../../../test/factories';
 import { quietBackend } from './testing/quietBackend';
 import { renderFlow } from './testing/renderFlow';
+import { makeOrder, makeReader, makeSubscription, makeUserData } from '../../../test/factories';
 
 jest.mock('@/services/backendService');
 

@@ -1,25 +1,28 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Badge, IconButton } from 'react-native-paper';
 
 import { Button, Loader, Text, useToast } from '@/components';
+import { useAction } from '@/hooks/useRequest';
 import {
   ROUTE_CHILD_NAME_SCREEN,
   ROUTE_FULFILLMENT_HOME,
   type ROUTE_VERIFY_DETAIL_SCREEN,
 } from '@/navigation/routes';
-import { saveChild, updateChild } from '@/services/backendService';
-import { isApiFailure, isStatusBelow } from '@/services/http';
 import type { KyrStepParams } from '@/navigation/types';
+import { saveChild, updateChild } from '@/services/backendService';
+import { isStatusBelow } from '@/services/http';
+import type { UserData } from '@/services/records';
+import { useSession } from '@/services/session';
 import { useAppDispatch } from '@/store/hooks';
-import { resetChildInfo, setUserData } from '@/store/slices/userSlice';
-import { logFailure } from '@/utils/logger';
+import { resetChildInfo } from '@/store/slices/userSlice';
+import { isRecord } from '@/utils/isRecord';
 
 import { ERROR_RED, TEXT_SIZE, VIOLET, bottomBar } from './layout';
 import { useHeaderText } from './steps/StepFrame';
 import { useKyrStep, type KyrScreenProps } from './steps/useKyrStep';
+import { useUserSlice } from './useUserSlice';
 import {
   afterSave,
   buildChildBody,
@@ -30,8 +33,6 @@ import {
   reviewHeaderText,
   type ReviewCard,
 } from './VerifyDataScreen.rules';
-import { useUserSlice } from './useUserSlice';
-import { isRecord } from '@/utils/isRecord';
 
 function Card({ card, onEdit }: { card: ReviewCard; onEdit: () => void }) {
   if (card.status === 'complete') {
@@ -97,7 +98,7 @@ function Card({ card, onEdit }: { card: ReviewCard; onEdit: () => void }) {
 }
 
 /** The child as entered, field by field, with the save that ends the walk or an edit. */
-function isUserRecord(value: unknown): boolean {
+function isUserRecord(value: unknown): value is UserData {
   return isRecord(value) && typeof value._id === 'string' && value._id !== '';
 }
 
@@ -107,8 +108,7 @@ export function VerifyDataScreen(props: KyrScreenProps<typeof ROUTE_VERIFY_DETAI
   const standardList = useUserSlice((user) => user.standardList);
   const readingStages = useUserSlice((user) => user.readingStages);
   const { showSuccessToaster, showErrorToaster } = useToast();
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
+  const { setSignedInUser } = useSession();
   useHeaderText(reviewHeaderText(child.name));
 
   const errorCount = countErrors(child, mode.isToySubscription);
@@ -127,43 +127,38 @@ export function VerifyDataScreen(props: KyrScreenProps<typeof ROUTE_VERIFY_DETAI
     go({ kind: 'push', route: card.step, params });
   };
 
-  const handleChildSave = async () => {
-    if (saving.current || errorCount > 0) return;
-    saving.current = true;
-    setBusy(true);
-    const updating = typeof child.id === 'string' && child.id !== '';
+  const save = useAction(async () => {
+    const body = buildChildBody(child);
     const userId = userData._id ?? '';
-    try {
-      const body = buildChildBody(child);
-      const result = updating
-        ? await updateChild(userId, child.id as string, body)
-        : await saveChild(userId, body);
-      // The answer is the updated user; a success without one can't be trusted as the account.
-      if (isApiFailure(result) || !isStatusBelow(result, 400) || !isUserRecord(result.data)) {
-        showErrorToaster(updating ? 'Child information not Updated !' : 'Failed saving Child');
-        return;
-      }
-      showSuccessToaster(updating ? 'Child information Updated !' : 'Child information Saved !');
-      const user = result.data;
-      dispatch(setUserData(user));
-      dispatch(resetChildInfo());
-      const next = afterSave(mode.goBack !== undefined, user);
-      if (next === 'opener') {
-        mode.goBack?.();
-      } else if (next === 'home') {
-        // The walk is over: nothing of it stays under the signed-in home.
-        navigation.reset({ index: 0, routes: [{ name: ROUTE_FULFILLMENT_HOME }] });
-      } else {
-        navigation.popTo(ROUTE_CHILD_NAME_SCREEN, {
-          isStepper: true,
-          isToySubscription: mode.isToySubscription,
-        });
-      }
-    } catch (error) {
-      logFailure('Saving the child failed:', error);
-    } finally {
-      saving.current = false;
-      setBusy(false);
+    return child.id ? updateChild(userId, child.id, body) : saveChild(userId, body);
+  });
+
+  const handleChildSave = async () => {
+    if (errorCount > 0) return;
+    const updating = Boolean(child.id);
+    const outcome = await save.run();
+    if (outcome.status === 'skipped') return;
+    const result = outcome.status === 'done' ? outcome.value : outcome.failure;
+    // The answer is the updated user; a success without one can't be trusted as the account.
+    if (!isStatusBelow(result, 400) || !isUserRecord(result.data)) {
+      showErrorToaster(updating ? 'Child information not Updated !' : 'Failed saving Child');
+      return;
+    }
+    showSuccessToaster(updating ? 'Child information Updated !' : 'Child information Saved !');
+    const user = result.data;
+    void setSignedInUser(user);
+    dispatch(resetChildInfo());
+    const next = afterSave(mode.goBack !== undefined, user);
+    if (next === 'opener') {
+      mode.goBack?.();
+    } else if (next === 'home') {
+      // The walk is over: nothing of it stays under the signed-in home.
+      navigation.reset({ index: 0, routes: [{ name: ROUTE_FULFILLMENT_HOME }] });
+    } else {
+      navigation.popTo(ROUTE_CHILD_NAME_SCREEN, {
+        isStepper: true,
+        isToySubscription: mode.isToySubscription,
+      });
     }
   };
 
@@ -208,14 +203,14 @@ export function VerifyDataScreen(props: KyrScreenProps<typeof ROUTE_VERIFY_DETAI
         </Button>
         <Button
           onPress={handleChildSave}
-          disabled={errorCount > 0 || busy}
+          disabled={errorCount > 0 || save.running}
           style={bottomBar.button}
           labelStyle={[bottomBar.label, bottomBar.filledLabel]}
         >
           Save
         </Button>
       </View>
-      <Loader isLoading={busy} />
+      <Loader isLoading={save.running} />
     </View>
   );
 }

@@ -1,13 +1,6 @@
 import { toApiFailure } from '@/services/http';
-import type { OtpVerifyAnswer } from '@/services/records';
 
-import {
-  acceptPhoneText,
-  otpOutcome,
-  resendLabel,
-  spreadCode,
-  verifiedSession,
-} from './signIn.rules';
+import { acceptPhoneText, otpOutcome, resendLabel, spreadCode } from './signIn.rules';
 
 describe('acceptPhoneText', () => {
   it.each`
@@ -45,23 +38,6 @@ describe('otpOutcome', () => {
     ${undefined}                                | ${'trouble'}
   `('reads $result as $outcome', ({ result, outcome }) => {
     expect(otpOutcome(result)).toBe(outcome);
-  });
-});
-
-describe('verifiedSession', () => {
-  const answer = (data: OtpVerifyAnswer) => ({ status: 201, data });
-
-  it('takes the tokens and ids of a 201 answer', () => {
-    expect(
-      verifiedSession(answer({ token: 't', refresh_token: 'r', userId: 'u1', phone: '98' })),
-    ).toEqual({ token: 't', refreshToken: 'r', userId: 'u1', phone: '98' });
-  });
-
-  it.each([
-    ['no token', { refresh_token: 'r', userId: 'u1' }],
-    ['no user id', { token: 't', refresh_token: 'r' }],
-  ])('has no session with %s', (_case, data) => {
-    expect(verifiedSession(answer(data))).toBeNull();
   });
 });
 

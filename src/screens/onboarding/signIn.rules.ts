@@ -1,5 +1,4 @@
 import { hasStatus, isApiFailure, type ApiResult } from '@/services/http';
-import type { OtpVerifyAnswer } from '@/services/records';
 
 export const PHONE_LENGTH = 10;
 export const CODE_LENGTH = 6;
@@ -28,28 +27,6 @@ export function otpOutcome(result: ApiResult<unknown> | undefined): OtpOutcome {
   const status = isApiFailure(result) ? result.response?.status : result.status;
   if (typeof status !== 'number' || status >= 500) return 'trouble';
   return 'refused';
-}
-
-export type VerifiedSession = {
-  token: string;
-  refreshToken: string;
-  userId: string;
-  phone: string;
-};
-
-/** The session a 201 verification carries; null when the answer lacks the token or the id. */
-export function verifiedSession(result: ApiResult<OtpVerifyAnswer>): VerifiedSession | null {
-  if (!hasStatus(result, 201) || isApiFailure(result)) return null;
-  const body = result.data ?? {};
-  const { token, refresh_token: refreshToken, userId, phone } = body;
-  if (typeof token !== 'string' || token === '') return null;
-  if (typeof userId !== 'string' || userId === '') return null;
-  return {
-    token,
-    refreshToken: typeof refreshToken === 'string' ? refreshToken : '',
-    userId,
-    phone: typeof phone === 'string' ? phone : '',
-  };
 }
 
 // The start-up uses the same rule to pick its first screen.

@@ -1,6 +1,6 @@
+import { handleJoinNow, handleOpenHelp } from './supportChat';
 import { fakeLinking } from '../../../test/fakes/linking';
 import { fakeShare } from '../../../test/fakes/share';
-import { handleJoinNow, handleOpenHelp } from './supportChat';
 
 // Test settings: support number 919800000000, chat page https://chat.example.test.
 describe('the support chat', () => {

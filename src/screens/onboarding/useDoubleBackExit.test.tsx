@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Platform, Pressable, Text, ToastAndroid } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
-import { renderScreens } from '../../../test/renderWithProviders';
 import { useDoubleBackExit } from './useDoubleBackExit';
-
-type Handler = () => boolean | null | undefined;
-let handlers: Handler[] = [];
+import { fakeBackButton } from '../../../test/fakes/backButton';
+import { renderScreens } from '../../../test/renderWithProviders';
 
 function Guarded() {
   useDoubleBackExit();
@@ -33,18 +31,21 @@ function Covering() {
   return <Text>a step</Text>;
 }
 
-/** The press as Android delivers it: the newest listener first, until one takes it. The
- * navigation container listens too, and goes back a screen when it can. */
-const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+// The navigation container listens to the button itself, and goes back a screen when it can.
+let navigationHandlers: (() => boolean | null | undefined)[] = [];
+
+/** The press as Android delivers it: ours opened after the container, so it is asked first. */
+const pressBack = () =>
+  act(() => {
+    if (!fakeBackButton.press()) [...navigationHandlers].reverse().some((handler) => handler());
+  });
 
 beforeEach(() => {
-  handlers = [];
+  navigationHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    handlers.push(handler);
-    return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+    navigationHandlers.push(handler);
+    return { remove: () => (navigationHandlers = navigationHandlers.filter((h) => h !== handler)) };
   });
-  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(10_000);
 });
 
@@ -60,17 +61,17 @@ function renderGuarded() {
 }
 
 describe('on Android', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  beforeEach(() => fakeBackButton.setAndroid(true));
 
   it('warns on the first press and leaves on a second within 2000 ms', () => {
     renderGuarded();
     pressBack();
-    expect(ToastAndroid.show).toHaveBeenCalledWith('Press back again to exit', ToastAndroid.SHORT);
-    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    expect(fakeBackButton.toasts()).toEqual(['Press back again to exit']);
+    expect(fakeBackButton.exits()).toBe(0);
 
     jest.mocked(Date.now).mockReturnValue(11_999);
     pressBack();
-    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+    expect(fakeBackButton.exits()).toBe(1);
   });
 
   it('warns again after 2000 ms and starts a new window', () => {
@@ -78,12 +79,12 @@ describe('on Android', () => {
     pressBack();
     jest.mocked(Date.now).mockReturnValue(12_000);
     pressBack();
-    expect(ToastAndroid.show).toHaveBeenCalledTimes(2);
-    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    expect(fakeBackButton.toasts()).toHaveLength(2);
+    expect(fakeBackButton.exits()).toBe(0);
 
     jest.mocked(Date.now).mockReturnValue(13_500);
     pressBack();
-    expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+    expect(fakeBackButton.exits()).toBe(1);
   });
 
   it('lets go while another screen covers it, so back there goes back a step', () => {
@@ -92,15 +93,14 @@ describe('on Android', () => {
     pressBack();
     expect(screen.getByText('open a step')).toBeTruthy();
     expect(screen.queryByText('a step')).toBeNull();
-    expect(ToastAndroid.show).not.toHaveBeenCalled();
+    expect(fakeBackButton.toasts()).toEqual([]);
   });
 });
 
-it('does nothing on iOS', () => {
-  jest.replaceProperty(Platform, 'OS', 'ios');
+it('does nothing on a phone without a back button', () => {
   renderGuarded();
   pressBack();
   pressBack();
-  expect(ToastAndroid.show).not.toHaveBeenCalled();
-  expect(BackHandler.exitApp).not.toHaveBeenCalled();
+  expect(fakeBackButton.toasts()).toEqual([]);
+  expect(fakeBackButton.exits()).toBe(0);
 });

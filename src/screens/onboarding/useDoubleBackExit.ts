@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { BackHandler, Platform, ToastAndroid } from 'react-native';
+
+import { exitApp, hasBackButton, onBackPress, showShortSystemToast } from '@/platform/backButton';
 
 import { backPressAction, EXIT_HINT } from './doubleBackExit.rules';
 
@@ -15,18 +16,17 @@ export function useDoubleBackExit(): void {
 
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS !== 'android') return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!hasBackButton()) return undefined;
+      return onBackPress(() => {
         const now = Date.now();
         if (backPressAction(now, lastPress.current) === 'exit') {
-          BackHandler.exitApp();
+          exitApp();
         } else {
           lastPress.current = now;
-          ToastAndroid.show(EXIT_HINT, ToastAndroid.SHORT);
+          showShortSystemToast(EXIT_HINT);
         }
         return true;
       });
-      return () => subscription.remove();
     }, []),
   );
 }

@@ -1,10 +1,21 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  CanceledError,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { removeStoredKeys, storeToken } from '@/services/session';
 
+import {
+  createApiClient,
+  GEOCODING_SERVICE,
+  isGeocodingRequest,
+  REQUEST_TIME_LIMIT_MS,
+} from './apiClient';
+import { answerOf } from './results';
 import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
 import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
-import { createApiClient, GEOCODING_SERVICE, isGeocodingRequest } from './apiClient';
 
 const BASE = 'https://api.example.test/v2/';
 const OUTSIDE = 'https://geocode.example.test/maps/api/geocode/json?address=560001';
@@ -262,5 +273,39 @@ describe('results', () => {
     });
     await expect(client.post('/auth/logout', {})).rejects.toBeInstanceOf(AxiosError);
     expect(seen).toEqual(['401 /auth/logout']);
+  });
+});
+
+describe('time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A backend that never answers; like the real transports, it gives up when aborted. */
+  const silent = (config: InternalAxiosRequestConfig) =>
+    new Promise((_resolve, reject) => {
+      const signal = config.signal as AbortSignal | undefined;
+      signal?.addEventListener('abort', () => reject(new CanceledError(undefined, config)));
+    });
+
+  it('ends a request that has no answer after 30 s, as one with no answer', async () => {
+    const { client } = stubbedClient(BASE, silent);
+    const result = answerOf(() => client.get('/orders/active'));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    let settled = false;
+    void result.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toEqual({
+      failed: true,
+      message: 'timeout of 30000ms exceeded',
+    });
+  });
+
+  it('stops the clock of a request once it is answered', async () => {
+    const { client } = stubbedClient();
+    await client.get('/orders/active');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,7 +1,17 @@
-import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  create,
+  isCancel,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { ENVIRONMENT } from '@/config/environment';
-import { getAccessTokenFromStorage, readStoredUser, sessionGeneration } from '@/services/session';
+import {
+  getAccessTokenFromStorage,
+  readStoredUser,
+  sessionGeneration,
+} from '@/services/session/tokens';
 
 export const GEOCODING_SERVICE = 'geocoding';
 export type OutsideService = typeof GEOCODING_SERVICE;
@@ -15,6 +25,8 @@ declare module 'axios' {
     outsideService?: OutsideService;
     /** Stamped by the client: which session sent the request, for the 401 hook. */
     sentBy?: RequestSession;
+    /** Set by the client: ends the request's time limit once it has an answer. */
+    endTimeLimit?: () => void;
   }
 }
 
@@ -68,12 +80,51 @@ export function isBackendRequest(
   return !isOutsideServiceRequest(config) && isUnderBase(requestUrl(config), baseUrl);
 }
 
-export function createApiClient(baseUrl: string): AxiosInstance {
-  // No timeout: a call ends when the backend answers or the connection gives up.
+/** How long a request may wait for its answer before it counts as no answer. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/**
+ * The time limit runs on a timer of our own (not the transport's), so it ends a request the
+ * same way on every platform; a request past it fails as one without an answer.
+ */
+function addTimeLimit(client: AxiosInstance, limitMs: number): void {
+  const expired = new WeakSet<InternalAxiosRequestConfig>();
+  client.interceptors.request.use((config) => {
+    if (config.signal) return config;
+    const controller = new AbortController();
+    const timer = setTimeout(() => {
+      expired.add(config);
+      controller.abort();
+    }, limitMs);
+    config.signal = controller.signal;
+    config.endTimeLimit = () => clearTimeout(timer);
+    return config;
+  });
+  client.interceptors.response.use(
+    (response) => {
+      response.config.endTimeLimit?.();
+      return response;
+    },
+    (error: unknown) => {
+      const config = (error as { config?: InternalAxiosRequestConfig } | null)?.config;
+      config?.endTimeLimit?.();
+      if (config && isCancel(error) && expired.has(config)) {
+        throw new AxiosError(`timeout of ${limitMs}ms exceeded`, AxiosError.ECONNABORTED, config);
+      }
+      throw error;
+    },
+  );
+}
+
+export function createApiClient(
+  baseUrl: string,
+  { timeLimitMs = REQUEST_TIME_LIMIT_MS }: { timeLimitMs?: number } = {},
+): AxiosInstance {
   const client = create({
     baseURL: baseUrl,
     headers: { 'Content-Type': 'application/json' },
   });
+  addTimeLimit(client, timeLimitMs);
 
   client.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const toBackend = isBackendRequest(config, baseUrl);

@@ -16,7 +16,7 @@ export {
   answerList,
   answerOf,
   answerOrRefusal,
-  bodyOrFail,
+  bodyOrThrow,
   bodyOrFailure,
   hasStatus,
   isApiFailure,

@@ -4,7 +4,7 @@ import {
   answerList,
   answerOf,
   answerOrRefusal,
-  bodyOrFail,
+  bodyOrThrow,
   bodyOrFailure,
   hasStatus,
   isApiFailure,
@@ -72,17 +72,17 @@ describe('result forms', () => {
     expect(result).toStrictEqual(expected);
   });
 
-  it('bodyOrFail resolves to the body and rejects with the failure', async () => {
-    await expect(bodyOrFail(outcomes.answer())).resolves.toEqual({ id: 'c-1' });
-    await expect(bodyOrFail(outcomes.refusal())).rejects.toEqual(failure(409, refusal.data));
-    await expect(bodyOrFail(outcomes.noAnswer())).rejects.toEqual(failure());
+  it('bodyOrThrow resolves to the body and rejects with the failure', async () => {
+    await expect(bodyOrThrow(outcomes.answer())).resolves.toEqual({ id: 'c-1' });
+    await expect(bodyOrThrow(outcomes.refusal())).rejects.toEqual(failure(409, refusal.data));
+    await expect(bodyOrThrow(outcomes.noAnswer())).rejects.toEqual(failure());
   });
 
   it('never passes the request config (and its bearer header) on to the caller', async () => {
     const results = [
       await answerOf(outcomes.answer()),
       await answerOf(outcomes.refusal()),
-      await bodyOrFail(outcomes.noAnswer()).catch((error: unknown) => error),
+      await bodyOrThrow(outcomes.noAnswer()).catch((error: unknown) => error),
     ];
     expect(JSON.stringify(results)).not.toContain('secret-token');
   });
@@ -163,7 +163,7 @@ describe('a failure never passes as success', () => {
       data: { message: { message: 'Gone' } },
     });
     await expect(answerOrRefusal(oddOutcomes['a rejected 200'])).resolves.toBeUndefined();
-    await expect(bodyOrFail(oddOutcomes['a plain error with a 503'])).rejects.toMatchObject({
+    await expect(bodyOrThrow(oddOutcomes['a plain error with a 503'])).rejects.toMatchObject({
       response: { status: 503 },
     });
   });

@@ -104,7 +104,7 @@ async function settle<T>(request: ApiRequest<T>): Promise<ApiAnswer<T>> {
 }
 
 /** Resolves to the body; rejects with the failure. */
-export async function bodyOrFail<T>(request: ApiRequest<T>, logAs?: LogAs): Promise<T> {
+export async function bodyOrThrow<T>(request: ApiRequest<T>, logAs?: LogAs): Promise<T> {
   try {
     return (await settle(request)).data;
   } catch (error) {
@@ -161,13 +161,28 @@ function statusOf(result: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
-// Status tests of the callers. A failure passes none of them, whatever status it carries.
+// Status tests of the callers, as type guards: a result that passes one is an answer with a
+// body. A failure passes none of them, whatever status it carries.
 
-export function hasStatus(result: unknown, status: number): boolean {
+declare const statusBelow: unique symbol;
+
+/**
+ * An answer known to be below a status. The mark exists for the type checker only: it keeps a
+ * failed test from ruling out every answer (a 404 fails "below 300" and is still an answer).
+ */
+export type AnswerBelow<Limit extends number> = ApiAnswer & { readonly [statusBelow]: Limit };
+
+export function hasStatus<R, S extends number>(
+  result: R,
+  status: S,
+): result is R & ApiAnswer & { status: S } {
   return statusOf(result) === status;
 }
 
-export function isStatusBelow(result: unknown, limit: number): boolean {
+export function isStatusBelow<R, Limit extends number>(
+  result: R,
+  limit: Limit,
+): result is R & AnswerBelow<Limit> {
   const status = statusOf(result);
   return status !== undefined && status < limit;
 }

@@ -1,6 +1,5 @@
-import { makeOrder } from '../../../test/factories';
-
 import reducer, { closeCycleHistory, showCycleHistory } from './cycleHistorySlice';
+import { makeOrder } from '../../../test/factories';
 
 const data = { metaData: { currentCycle: 2 }, currentOrder: makeOrder() };
 

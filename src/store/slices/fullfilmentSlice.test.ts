@@ -1,7 +1,7 @@
-import { makeCurrentStagesAnswer, makeStageEntry } from '../../../test/factories';
 import { buildCurrentStates, currentStatesFromResult } from '@/utils/currentStages';
 
 import reducer, { setCurrentStates } from './fullfilmentSlice';
+import { makeCurrentStagesAnswer, makeStageEntry } from '../../../test/factories';
 
 describe('fullfilment slice', () => {
   const answer = makeCurrentStagesAnswer({

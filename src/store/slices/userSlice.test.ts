@@ -1,4 +1,3 @@
-import { makeReader } from '../../../test/factories';
 import { childSchema } from '@/config/constants';
 import { buildChildInfo } from '@/utils/childProfile';
 
@@ -11,6 +10,7 @@ import reducer, {
   setSchoolName,
   type UserState,
 } from './userSlice';
+import { makeReader } from '../../../test/factories';
 
 function apply(...actions: Parameters<typeof reducer>[1][]): UserState {
   return actions.reduce(reducer, createInitialUserState());

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { NO_SCHOOL } from '@/config/constants';
 import { ROUTE_DOB_SCREEN } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { setDob } from '@/store/slices/userSlice';
@@ -23,10 +24,9 @@ import {
 } from './DOBScreen.rules';
 import { backTarget, editText, nextTarget, stepDots } from './kyrSteps.rules';
 import { StepFrame } from './StepFrame';
-import { asText, usePrefill } from './usePrefill';
 import { useKyrStep, type KyrScreenProps } from './useKyrStep';
+import { asText, usePrefill } from './usePrefill';
 import { stepHeaderOf } from './useStepHeader';
-import { NO_SCHOOL } from '@/config/constants';
 
 const STEP = ROUTE_DOB_SCREEN;
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NO_SCHOOL } from '@/config/constants';
 import { ROUTE_GENDER_SCREEN } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { setGender } from '@/store/slices/userSlice';
@@ -9,10 +10,9 @@ import { getGenderLabel } from '@/utils/childProfile';
 import { ChoiceTile } from './ChoiceTile';
 import { backTarget, editText, nextTarget, stepDots } from './kyrSteps.rules';
 import { StepFrame } from './StepFrame';
-import { asText, usePrefill } from './usePrefill';
 import { useKyrStep, type KyrScreenProps } from './useKyrStep';
+import { asText, usePrefill } from './usePrefill';
 import { stepHeaderOf } from './useStepHeader';
-import { NO_SCHOOL } from '@/config/constants';
 
 const STEP = ROUTE_GENDER_SCREEN;
 const GENDERS = ['male', 'female'] as const;

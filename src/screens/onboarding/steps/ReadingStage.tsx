@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NO_SCHOOL } from '@/config/constants';
 import { ROUTE_READING_STAGE_SCREEN } from '@/navigation/routes';
 import { getReadingLevels } from '@/services/backendService';
 import { useAppDispatch } from '@/store/hooks';
@@ -10,11 +11,10 @@ import { logFailure } from '@/utils/logger';
 import { ChoiceTile } from './ChoiceTile';
 import { backTarget, editText, nextTarget, stepDots } from './kyrSteps.rules';
 import { StepFrame } from './StepFrame';
-import { asText, usePrefill } from './usePrefill';
 import { useKyrStep, type KyrScreenProps } from './useKyrStep';
+import { asText, usePrefill } from './usePrefill';
 import { stepHeaderOf } from './useStepHeader';
 import { useUserSlice } from '../useUserSlice';
-import { NO_SCHOOL } from '@/config/constants';
 
 const STEP = ROUTE_READING_STAGE_SCREEN;
 

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { NO_SCHOOL } from '@/config/constants';
 import { ROUTE_STANDARD_SCREEN } from '@/navigation/routes';
 import { getChildStandards } from '@/services/backendService';
 import { useAppDispatch } from '@/store/hooks';
@@ -16,11 +17,10 @@ import { ChoiceTile } from './ChoiceTile';
 import { backTarget, editText, nextTarget, stepDots } from './kyrSteps.rules';
 import { COLLAPSED_COUNT, orderClassesByAge } from './StandardScreen.rules';
 import { StepFrame } from './StepFrame';
-import { asText, usePrefill } from './usePrefill';
 import { useKyrStep, type KyrScreenProps } from './useKyrStep';
+import { asText, usePrefill } from './usePrefill';
 import { stepHeaderOf } from './useStepHeader';
 import { useUserSlice } from '../useUserSlice';
-import { NO_SCHOOL } from '@/config/constants';
 
 const STEP = ROUTE_STANDARD_SCREEN;
 

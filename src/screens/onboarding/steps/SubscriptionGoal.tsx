@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Checkbox, Text } from '@/components';
+import { NO_SCHOOL } from '@/config/constants';
 import { ROUTE_SUBSCRIPTION_GOAL_SCREEN } from '@/navigation/routes';
 import { getSubscriptionGoal } from '@/services/backendService';
 import type { ChoiceEntry } from '@/services/records';
@@ -11,12 +12,11 @@ import { logFailure } from '@/utils/logger';
 
 import { backTarget, nextTarget, stepDots } from './kyrSteps.rules';
 import { StepFrame } from './StepFrame';
-import { usePrefill } from './usePrefill';
 import { toggleGoal } from './SubscriptionGoal.rules';
 import { useKyrStep, type KyrScreenProps } from './useKyrStep';
+import { usePrefill } from './usePrefill';
 import { stepHeaderOf } from './useStepHeader';
 import { useUserSlice } from '../useUserSlice';
-import { NO_SCHOOL } from '@/config/constants';
 
 const STEP = ROUTE_SUBSCRIPTION_GOAL_SCREEN;
 

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TextInput } from '@/components';
+import { NO_SCHOOL } from '@/config/constants';
 import { useAppDispatch } from '@/store/hooks';
 
 import { backTarget, editText, nextTarget, stepDots, type StepRoute } from './kyrSteps.rules';
 import { StepFrame } from './StepFrame';
-import { asText, usePrefill } from './usePrefill';
 import { useKyrStep, type KyrScreenProps } from './useKyrStep';
+import { asText, usePrefill } from './usePrefill';
 import { stepHeaderOf } from './useStepHeader';
-import { NO_SCHOOL } from '@/config/constants';
 
 type TextStepProps<Route extends StepRoute> = {
   screen: KyrScreenProps<Route>;

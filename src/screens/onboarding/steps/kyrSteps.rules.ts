@@ -1,4 +1,4 @@
-import type { KyrStepParams } from '@/navigation/types';
+import { NO_SCHOOL } from '@/config/constants';
 import {
   ROUTE_CHILD_NAME_SCREEN,
   ROUTE_DOB_SCREEN,
@@ -9,9 +9,9 @@ import {
   ROUTE_SUBSCRIPTION_GOAL_SCREEN,
   ROUTE_VERIFY_DETAIL_SCREEN,
 } from '@/navigation/routes';
+import type { KyrStepParams } from '@/navigation/types';
 import type { ChoiceEntry } from '@/services/records';
 import { getNextKYRRoute, getStepCount, KYR_STEP_ROUTES, type KyrRoute } from '@/utils/kyrSteps';
-import { NO_SCHOOL } from '@/config/constants';
 
 export type StepRoute = (typeof KYR_STEP_ROUTES)[number];
 export type { KyrRoute };

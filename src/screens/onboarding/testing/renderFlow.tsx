@@ -8,8 +8,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import { Toaster } from '@/components';
+import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import type { AppStore } from '@/store/createAppStore';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';

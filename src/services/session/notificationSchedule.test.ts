@@ -1,18 +1,18 @@
 import { act } from '@testing-library/react-native';
 
-import { sessionEnd } from '@/app/session';
-import { hideToast, showToast } from '@/components';
+import { hideToast, showToast } from '@/components/toast/toastStore';
 import { scheduleNotification } from '@/services/backendService';
 
-import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
+import { sessionEnd } from './expiry';
 import { scheduleNotificationsLater, SCHEDULE_DELAY_MS } from './notificationSchedule';
+import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
 
 jest.mock('@/services/backendService', () => ({
   scheduleNotification: jest.fn(async () => ({ status: 201, data: {} })),
   logout: jest.fn(async () => ({ status: 201, data: {} })),
 }));
-jest.mock('@/components', () => ({
-  ...jest.requireActual('@/components'),
+jest.mock('@/components/toast/toastStore', () => ({
+  ...jest.requireActual('@/components/toast/toastStore'),
   showToast: jest.fn(),
 }));
 

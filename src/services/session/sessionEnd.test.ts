@@ -1,7 +1,7 @@
 import { createApiClient } from '@/services/http/apiClient';
-import { removeStoredKey, storeToken } from '@/services/session';
 
 import { createSessionEnd, setupResponseInterceptors, type SessionEndSteps } from './sessionEnd';
+import { removeStoredKey, storeToken } from './tokens';
 
 const BASE = 'https://backend.example.test/';
 const LOGOUT_URL = `${BASE}auth/logout`;

@@ -1,8 +1,9 @@
-import { onSessionEnd } from '@/app/session';
-import { showToast } from '@/components';
+import { showToast } from '@/components/toast/toastStore';
 import { isDevMode } from '@/config/environment';
 import { scheduleNotification } from '@/services/backendService';
-import { readStoredUser } from '@/services/session';
+
+import { onSessionEnd } from './expiry';
+import { readStoredUser } from './tokens';
 
 export const SCHEDULE_DELAY_MS = 12000;
 

@@ -55,15 +55,31 @@ export async function storeRefreshToken(token: string): Promise<void> {
   }
 }
 
-/** The access token, or null when none is stored or it can't be read. Never rejects. */
-export async function getAccessTokenFromStorage(): Promise<string | null> {
-  if (sessionToken !== undefined) return sessionToken;
-  try {
-    return await secureStorage.getItem(TOKEN);
-  } catch (error) {
-    logFailure('Error retrieving token:', error);
-    return null;
+/**
+ * What the keychain says of the access token. "unreadable" is not "absent": a locked phone can
+ * refuse a read, and the token is still there for the next try.
+ */
+export type TokenRead =
+  { state: 'present'; token: string } | { state: 'absent' } | { state: 'unreadable' };
+
+export async function readAccessToken(): Promise<TokenRead> {
+  if (sessionToken !== undefined) {
+    return sessionToken === null ? { state: 'absent' } : { state: 'present', token: sessionToken };
   }
+  try {
+    const token = await secureStorage.getItem(TOKEN);
+    return token ? { state: 'present', token } : { state: 'absent' };
+  } catch (error) {
+    // Nothing is remembered, so the next request asks the keychain again.
+    logFailure('Error retrieving token:', error);
+    return { state: 'unreadable' };
+  }
+}
+
+/** The access token, or null when none is stored or it can't be read now. Never rejects. */
+export async function getAccessTokenFromStorage(): Promise<string | null> {
+  const read = await readAccessToken();
+  return read.state === 'present' ? read.token : null;
 }
 
 /** The refresh token, or null. Nothing refreshes tokens yet; it is kept for when something does. */

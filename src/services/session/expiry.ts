@@ -1,13 +1,13 @@
-import { showToast } from '@/components';
+import { showToast } from '@/components/toast/toastStore';
 import { ENVIRONMENT } from '@/config/environment';
+import { resetToHome } from '@/navigation/navigationRef';
 import { logout } from '@/services/backendService';
 import { apiClient, backendUrl } from '@/services/http/apiClient';
 import { oneSignalLogOut } from '@/services/push';
-import { removeStoredKeys } from '@/services/session';
+import { pausePersistence } from '@/store';
 
-import { resetToHome } from '@/navigation/navigationRef';
 import { createSessionEnd, setupResponseInterceptors } from './sessionEnd';
-import { pausePersistence } from './storedSession';
+import { removeStoredKeys } from './tokens';
 
 /** The app's one session-expiry sign-out. */
 export const sessionEnd = createSessionEnd({

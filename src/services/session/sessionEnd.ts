@@ -4,8 +4,9 @@ import {
   type apiClient,
   type RequestSession,
 } from '@/services/http/apiClient';
-import { sessionGeneration } from '@/services/session';
 import { logger } from '@/utils/logger';
+
+import { sessionGeneration } from './tokens';
 
 export type SessionEndSteps = {
   /** The backend's logout call; its answer is ignored. */

@@ -1,5 +1,3 @@
-import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
-import { fakeSecureStorage } from '../../test/fakes/secureStorage';
 import {
   getAccessTokenFromStorage,
   getDataFromAsyncByKey,
@@ -10,7 +8,9 @@ import {
   setDataToAsyncByKey,
   storeRefreshToken,
   storeToken,
-} from './session';
+} from './tokens';
+import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
+import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
 
 const USER = { _id: 'u-7', name: 'Parent', phone: '9800000000', email: 'p@example.test' };
 
