@@ -1,3 +1,4 @@
+import { lookup } from '../../test/elements';
 import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
 import { makeOrder, makeUserData } from '../../test/factories';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
@@ -31,7 +32,7 @@ async function start(): Promise<Started> {
 }
 
 function storedCopy(): Record<string, unknown> {
-  const raw = JSON.parse(fakeKeyValueStore.contents()[ROOT_KEY]) as Record<string, string>;
+  const raw = JSON.parse(lookup(fakeKeyValueStore.contents(), ROOT_KEY)) as Record<string, string>;
   return Object.fromEntries(Object.entries(raw).map(([key, value]) => [key, JSON.parse(value)]));
 }
 

@@ -1,3 +1,4 @@
+import { only } from '../../test/elements';
 import { fakeShare } from '../../test/fakes/share';
 
 import { shareOnWhatsApp } from './shareOnWhatsApp';
@@ -35,7 +36,7 @@ describe('shareOnWhatsApp', () => {
     try {
       await expect(shareOnWhatsApp({ number: '91980' })).resolves.toBeUndefined();
       expect(log).toHaveBeenCalledTimes(1);
-      const args = log.mock.calls[0];
+      const args = only(log.mock.calls);
       expect(args).toEqual([expect.stringContaining('No Activity found to handle Intent')]);
       expect(args.join(' ')).not.toContain('secret');
     } finally {

@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { lookup } from '../../../test/elements';
+
 import { FeatherIcon } from './FeatherIcon';
 import { IonIcon } from './IonIcon';
 import { MaterialIcon } from './MaterialIcon';
@@ -25,7 +27,7 @@ describe('icon wrappers', () => {
     const Icon = wrapper as AnyIcon;
     render(<Icon name={name} size={12} color="#4B33B5" testID="icon" />);
     const glyph = screen.getByTestId('icon');
-    expect(glyph).toHaveTextContent(String.fromCodePoint(glyphs(set)[name]));
+    expect(glyph).toHaveTextContent(String.fromCodePoint(lookup(glyphs(set), name)));
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontSize: 12,
       color: '#4B33B5',

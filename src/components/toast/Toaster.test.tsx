@@ -1,6 +1,8 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { lookup } from '../../../test/elements';
+
 import { renderWithTheme, testMetrics } from '../testing/renderWithTheme';
 import { Toaster } from './Toaster';
 import { hideToast, showToast, TOAST_DURATION_MS, type ToastKind } from './toastStore';
@@ -43,7 +45,7 @@ describe('Toaster', () => {
   });
 
   it('marks success and error with the same alert icon, so only the colour differs', () => {
-    const glyph = String.fromCodePoint(alertGlyphs['alert-circle-outline']);
+    const glyph = String.fromCodePoint(lookup(alertGlyphs, 'alert-circle-outline'));
     renderWithTheme(<Toaster />);
 
     raise('customSuccess', 'Done');
