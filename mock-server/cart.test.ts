@@ -1,5 +1,6 @@
 import { CART_LIMIT } from './domain/cart';
-import { catalogue, type Product } from './domain/catalogue';
+import { at, only } from '../test/elements';
+import { catalogue, shelfCount, type Product } from './domain/catalogue';
 import { CLUSTER } from './domain/clusters';
 import { SCENARIO_PHONES } from './scenarios';
 import { serverPerTest, type Client } from './testSupport';
@@ -12,7 +13,7 @@ const CLUSTER_ID = CLUSTER.bengaluru;
 
 const shelved = (kind: 'books' | 'toys', count: number, onShelf = true) =>
   catalogue()
-    .products.filter((p) => p.productType === kind && p.shelf[CLUSTER_ID] > 0 === onShelf)
+    .products.filter((p) => p.productType === kind && shelfCount(p, CLUSTER_ID) > 0 === onShelf)
     .slice(-count);
 
 const line = (p: Product) => ({ productId: p._id, productType: p.productType });
@@ -44,7 +45,7 @@ const cartOf = async (childId: string) => {
 
 describe('the cart of one order and child', () => {
   it('keeps what was added, once, with the product as the cluster sees it', async () => {
-    const [book, toy] = [...shelved('books', 1), ...shelved('toys', 1)];
+    const [book, toy] = [only(shelved('books', 1)), only(shelved('toys', 1))];
     const before = await cartOf(ADVAIT);
     expect((await add(ADVAIT, [book, toy])).status).toBe(200);
     await add(ADVAIT, [book]);
@@ -56,14 +57,15 @@ describe('the cart of one order and child', () => {
     const line = cart.productList.find((l: { productId: string }) => l.productId === book._id);
     expect(line).toMatchObject({
       productType: 'books',
-      product: { _id: book._id, clusterQty: { visibleStockQty: book.shelf[CLUSTER_ID] } },
+      product: { _id: book._id, clusterQty: { visibleStockQty: shelfCount(book, CLUSTER_ID) } },
     });
     // The sibling's cart is another one.
     expect(await cartOf(DIYA)).toEqual([]);
   });
 
   it('removes a line, and removing it again changes nothing', async () => {
-    const [a, b] = shelved('books', 2);
+    const books = shelved('books', 2);
+    const [a, b] = [at(books, 0), at(books, 1)];
     await add(DIYA, [a, b]);
     expect((await remove(DIYA, [a])).status).toBe(200);
     expect((await remove(DIYA, [a])).status).toBe(200);
@@ -82,7 +84,7 @@ describe('the cart of one order and child', () => {
   it.each([
     [
       'a product in circulation',
-      () => ({ productList: [line(shelved('books', 1, false)[0])] }),
+      () => ({ productList: [line(only(shelved('books', 1, false)))] }),
       400,
     ],
     ['a product chosen already', () => ({}), 400],

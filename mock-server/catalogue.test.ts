@@ -1,4 +1,5 @@
-import { buildCatalogue, catalogue, type Product } from './domain/catalogue';
+import { at } from '../test/elements';
+import { buildCatalogue, catalogue, shelfCount, type Product } from './domain/catalogue';
 import { CLUSTER } from './domain/clusters';
 import { PAGE_SIZE } from './domain/listing';
 import { SCENARIO_PHONES } from './scenarios';
@@ -42,7 +43,7 @@ describe('the catalogue', () => {
     // Nothing drawn from the clock or Math.random: a second build is the same catalogue.
     expect(JSON.stringify(buildCatalogue().products)).toBe(JSON.stringify(all));
     for (const cluster of Object.values(CLUSTER)) {
-      expect(all.some((p) => p.shelf[cluster] === 0)).toBe(true);
+      expect(all.some((p) => shelfCount(p, cluster) === 0)).toBe(true);
     }
   });
 
@@ -92,12 +93,12 @@ describe('a collection listing', () => {
       [...titles].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })),
     );
     const down = (await products(id, 'page=1&sort={"title":-1}')).products.map((p) => p.title);
-    expect(down[0].localeCompare(titles[0])).toBeGreaterThan(0);
+    expect(at(down, 0).localeCompare(at(titles, 0))).toBeGreaterThan(0);
   });
 
   it('searches every word in title, author or series, with & and # kept in the value', async () => {
     const corner = collection('Reading Corner');
-    const [book] = members(corner._id);
+    const book = at(members(corner._id), 0);
     const word = book.title.split(' ').find((w) => w.length > 3) as string;
     const found = await products(
       corner._id,
@@ -146,7 +147,7 @@ describe('a collection listing', () => {
     const corner = collection('Reading Corner');
     const pool = members(corner._id);
     const inStock = await products(corner._id, 'page=1&excludeHiddenOrOutOfStock=true');
-    expect(inStock.count).toBe(pool.filter((p) => p.shelf[CLUSTER_ID] > 0).length);
+    expect(inStock.count).toBe(pool.filter((p) => shelfCount(p, CLUSTER_ID) > 0).length);
     expect(inStock.products.every((p) => p.clusterQty.visibleStockQty > 0)).toBe(true);
 
     const series = await products(
@@ -154,14 +155,14 @@ describe('a collection listing', () => {
       'page=1&excludeHiddenOrOutOfStock=true&isSeries=true',
     );
     expect(series.count).toBe(
-      pool.filter((p) => p.shelf[CLUSTER_ID] > 0 && p.book?.isSeries).length,
+      pool.filter((p) => shelfCount(p, CLUSTER_ID) > 0 && p.book?.isSeries).length,
     );
   });
 
   it('lets chosen sub-categories decide over their category', async () => {
     const corner = collection('Reading Corner');
     const pool = members(corner._id);
-    const [sub] = pool[0].attributes.bookSubCategories ?? [];
+    const sub = at(at(pool, 0).attributes.bookSubCategories ?? [], 0);
     const parent = catalogue().attribute(sub)!.parentAttributeId as string;
     const both = await products(
       corner._id,
@@ -226,7 +227,7 @@ describe('attribute values', () => {
     expect(all).toMatchObject({ count: authors.size, page: 1, page_size: PAGE_SIZE });
     expect(all.attributes.every((a: Attribute) => authors.has(a._id))).toBe(true);
 
-    const part = (all.attributes[0] as Attribute).attributeValue.split(' ')[1].slice(0, 3);
+    const part = at((all.attributes[0] as Attribute).attributeValue.split(' '), 1).slice(0, 3);
     const searched = (await rohan.get(`${base}?page=1&attributeValue=${part.toLowerCase()}`)).body;
     expect(searched.attributes.length).toBeGreaterThan(0);
     expect(
@@ -269,7 +270,7 @@ describe('one product', () => {
     expect(body.clusterQty).toEqual(
       Object.values(CLUSTER).map((clusterId) => ({
         clusterId,
-        visibleStockQty: book.shelf[clusterId],
+        visibleStockQty: shelfCount(book, clusterId),
       })),
     );
     expect(body.images[0]).toMatch(/\/media\/book-.+\.png$/);

@@ -1,4 +1,4 @@
-import { catalogue } from './domain/catalogue';
+import { catalogue, shelfCount } from './domain/catalogue';
 import { CLUSTER } from './domain/clusters';
 import { AFTER_SELECTION } from './routes/orders';
 import { SCENARIO_PHONES, type ScenarioName } from './scenarios';
@@ -97,7 +97,7 @@ describe('linking children to an order', () => {
     expect(refused.status).toBe(400);
     expect(refused.body.message.message).toBe(AFTER_SELECTION);
 
-    const book = catalogue().products.find((p) => p.shelf[CLUSTER.bengaluru] > 0)!;
+    const book = catalogue().products.find((p) => shelfCount(p, CLUSTER.bengaluru) > 0)!;
     await meera.send('PUT', '/carts/add-products', {
       userId: meera.userId,
       childId: DIYA,
@@ -115,7 +115,7 @@ describe('linking children to an order', () => {
     const meera = await as('siblingCombined');
     const shelf = (kind: string, n: number) =>
       catalogue()
-        .products.filter((p) => p.productType === kind && p.shelf[CLUSTER.bengaluru] > 0)
+        .products.filter((p) => p.productType === kind && shelfCount(p, CLUSTER.bengaluru) > 0)
         .slice(-n)
         .map((p) => ({ productId: p._id, productType: p.productType }));
     await meera.send('POST', '/fulfillments/selection', {

@@ -1,4 +1,5 @@
-import { catalogue, type Product } from './domain/catalogue';
+import { at, only } from '../test/elements';
+import { catalogue, shelfCount, type Product } from './domain/catalogue';
 import { CLUSTER } from './domain/clusters';
 import { SCENARIO_PHONES, type ScenarioName } from './scenarios';
 import { serverPerTest, type Client } from './testSupport';
@@ -21,7 +22,7 @@ async function as(scenario: ScenarioName): Promise<Client> {
 /** Products of a kind on (or off) a cluster's shelf, skipping those a scenario already uses. */
 function products(kind: 'books' | 'toys', clusterId: string, onShelf: boolean, count: number) {
   return catalogue()
-    .products.filter((p) => p.productType === kind && p.shelf[clusterId] > 0 === onShelf)
+    .products.filter((p) => p.productType === kind && shelfCount(p, clusterId) > 0 === onShelf)
     .slice(-count);
 }
 
@@ -75,7 +76,8 @@ describe('confirming a selection', () => {
   it('records the items in the child box, takes them off the shelf and out of the cart', async () => {
     const parent = await as('bookPlan');
     const order = orderOf(parent, '20512', AARAV, CLUSTER.mumbai);
-    const [a, b, c] = products('books', CLUSTER.mumbai, true, 3);
+    const books = products('books', CLUSTER.mumbai, true, 3);
+    const [a, b, c] = [at(books, 0), at(books, 1), at(books, 2)];
     await order.addToCart([a, b, c]);
     const shelf = await shelfOf(parent, a, CLUSTER.mumbai);
 
@@ -87,7 +89,7 @@ describe('confirming a selection', () => {
     });
 
     const stages = await order.stages();
-    const [box] = stages.metadata.fulfillments as Box[];
+    const box = at(stages.metadata.fulfillments as Box[], 0);
     expect(box).toMatchObject({
       childId: AARAV,
       cycleNum: 1,
@@ -193,7 +195,7 @@ describe('confirming a selection', () => {
       'a product of another type than sent',
       () => ({
         productList: [
-          { ...line(products('books', CLUSTER.mumbai, true, 1)[0]), productType: 'toys' },
+          { ...line(only(products('books', CLUSTER.mumbai, true, 1))), productType: 'toys' },
         ],
       }),
       400,
@@ -202,8 +204,8 @@ describe('confirming a selection', () => {
       'the same product twice',
       () => ({
         productList: [
-          line(products('books', CLUSTER.mumbai, true, 1)[0]),
-          line(products('books', CLUSTER.mumbai, true, 1)[0]),
+          line(only(products('books', CLUSTER.mumbai, true, 1))),
+          line(only(products('books', CLUSTER.mumbai, true, 1))),
         ],
       }),
       400,
@@ -235,13 +237,13 @@ describe('giving an item back (reselection)', () => {
     const order = orderOf(parent, '20512', AARAV, CLUSTER.mumbai);
     const picked = products('books', CLUSTER.mumbai, true, 4);
     await order.confirm(picked);
-    const [box] = (await order.stages()).metadata.fulfillments as Box[];
-    const shelf = await shelfOf(parent, picked[0], CLUSTER.mumbai);
+    const box = at((await order.stages()).metadata.fulfillments as Box[], 0);
+    const shelf = await shelfOf(parent, at(picked, 0), CLUSTER.mumbai);
 
     const answer = await parent.send(
       'PUT',
       `/users/${parent.userId}/fulfillments/${box._id}/reselection`,
-      { numericSkuBarcodes: [box.items[0].numericSkuBarcode] },
+      { numericSkuBarcodes: [at(box.items, 0).numericSkuBarcode] },
     );
     expect(answer.status).toBe(200);
     const stages = await order.stages();
@@ -250,7 +252,7 @@ describe('giving an item back (reselection)', () => {
       children: [{ status: 'pending' }],
     });
     expect(stages.metadata.fulfillments[0].items).toHaveLength(3);
-    expect(await shelfOf(parent, picked[0], CLUSTER.mumbai)).toBe(shelf + 1);
+    expect(await shelfOf(parent, at(picked, 0), CLUSTER.mumbai)).toBe(shelf + 1);
   });
 
   it.each([
@@ -259,7 +261,7 @@ describe('giving an item back (reselection)', () => {
       'a box already dispatched',
       'inTransit',
       '20611',
-      (box: Box) => [box.items[0].numericSkuBarcode],
+      (box: Box) => [at(box.items, 0).numericSkuBarcode],
       400,
     ],
   ] as const)('refuses %s', async (_case, scenario, orderNo, codes, status) => {
@@ -269,7 +271,7 @@ describe('giving an item back (reselection)', () => {
         `/subscription-purchase-stage/users/${parent.userId}/orders/${orderNo}/current-stages/v2`,
       )
     ).body;
-    const [box] = stages.metadata.fulfillments as Box[];
+    const box = at(stages.metadata.fulfillments as Box[], 0);
     const answer = await parent.send(
       'PUT',
       `/users/${parent.userId}/fulfillments/${box._id}/reselection`,

@@ -1,4 +1,4 @@
-import { catalogue } from './domain/catalogue';
+import { catalogue, shelfCount } from './domain/catalogue';
 import { CLUSTER_IDS } from './domain/clusters';
 import { FaultTable } from './http/faults';
 import { maskToken, newToken } from './ids';
@@ -78,7 +78,7 @@ export class MockState {
     this.shelves = new Map(
       CLUSTER_IDS.map((cluster) => [
         cluster,
-        new Map(catalogue().products.map((product) => [product._id, product.shelf[cluster]])),
+        new Map(catalogue().products.map((product) => [product._id, shelfCount(product, cluster)])),
       ]),
     );
     this.supportQueries = [];

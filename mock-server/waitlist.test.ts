@@ -1,4 +1,5 @@
-import { catalogue } from './domain/catalogue';
+import { at } from '../test/elements';
+import { catalogue, shelfCount } from './domain/catalogue';
 import { CLUSTER } from './domain/clusters';
 import { SCENARIO_PHONES } from './scenarios';
 import { serverPerTest, type Client } from './testSupport';
@@ -50,7 +51,7 @@ const move = (payload: object) =>
 /** A book out in Mumbai that nobody waits for yet. */
 function freeOutOfStockBook(taken: string[]) {
   return catalogue().products.find(
-    (p) => p.productType === 'books' && p.shelf[CLUSTER_ID] === 0 && !taken.includes(p._id),
+    (p) => p.productType === 'books' && shelfCount(p, CLUSTER_ID) === 0 && !taken.includes(p._id),
   )!;
 }
 
@@ -119,14 +120,15 @@ describe('joining and leaving', () => {
   it.each([
     [
       'a product on the shelf',
-      () => catalogue().products.find((p) => p.shelf[CLUSTER_ID] > 0)!._id,
+      () => catalogue().products.find((p) => shelfCount(p, CLUSTER_ID) > 0)!._id,
     ],
-    ['a product already waited for', async () => (await currentOrder())[0].productId],
+    ['a product already waited for', async () => at(await currentOrder(), 0).productId],
     [
       'a toy on a book plan',
       () =>
-        catalogue().products.find((p) => p.productType === 'toys' && p.shelf[CLUSTER_ID] === 0)!
-          ._id,
+        catalogue().products.find(
+          (p) => p.productType === 'toys' && shelfCount(p, CLUSTER_ID) === 0,
+        )!._id,
     ],
   ])('refuses %s with 400', async (_case, productId) => {
     const answer = await join(await productId());
@@ -149,9 +151,8 @@ describe('joining and leaving', () => {
 
 describe('moving entries of an earlier order', () => {
   it('moves the ticked ones into the running order, keeping a hold, and drops the others', async () => {
-    const [held, waiting] = (await earlierOrders()).sort((a, b) =>
-      a.status.localeCompare(b.status),
-    );
+    const entries = (await earlierOrders()).sort((a, b) => a.status.localeCompare(b.status));
+    const [held, waiting] = [at(entries, 0), at(entries, 1)];
     const answer = await move({ moveWaitlistIds: [held._id], discardWaitlistIds: [waiting._id] });
     expect(answer.status).toBe(200);
     expect(answer.body.message).toMatch(/1 item\(s\) moved/);

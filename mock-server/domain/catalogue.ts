@@ -2,7 +2,7 @@
 // the same on every run, and nothing big checked in. Stock changes live in the state, not here.
 import type { Id, ItemCategory } from '../records';
 import { CLUSTER_IDS } from './clusters';
-import { between, pickOne, pickSome, seededRandom, stableId, type Random } from './random';
+import { between, inTurn, pickOne, pickSome, seededRandom, stableId, type Random } from './random';
 
 export const AGE_GROUPS = [
   { key: '0-2', from: 0, to: 2 },
@@ -102,13 +102,16 @@ const BOOK_PICTURES = [
 ];
 const TOY_PICTURES = ['toy-shape-puzzle.png', 'toy-stacking-rings.png', 'toy-wooden-blocks.png'];
 
-const BOOK_GENRES: Record<string, string[]> = {
+/** Entries and their weights; never empty, so there is always one to fall back on. */
+type Weights<T> = readonly [readonly [T, number], ...(readonly [T, number])[]];
+
+const BOOK_GENRES = {
   Fiction: ['Fairy Tales', 'Adventure', 'Mystery', 'Humour', 'Fantasy', 'Animal Stories'],
   'Non-Fiction': ['Science', 'Nature', 'History', 'Biographies', 'Space'],
   'Early Learning': ['Alphabet & Numbers', 'Colours & Shapes', 'Rhymes & Songs', 'First Words'],
-};
+} satisfies Record<string, string[]>;
 
-const BOOK_MIX: Record<AgeGroupKey, [string, number][]> = {
+const BOOK_MIX: Record<AgeGroupKey, Weights<keyof typeof BOOK_GENRES>> = {
   '0-2': [
     ['Early Learning', 6],
     ['Fiction', 4],
@@ -128,7 +131,7 @@ const BOOK_MIX: Record<AgeGroupKey, [string, number][]> = {
   ],
 };
 
-const TOY_TYPES: Record<string, Record<string, string[]>> = {
+const TOY_TYPES = {
   'Baby & Toddler': {
     'Stacking Toys': ['Stacking Rings', 'Stacking Cups', 'Nesting Bowls'],
     'Shape Sorters': ['Shape Sorter Cube', 'Shape Sorting Bus'],
@@ -154,9 +157,9 @@ const TOY_TYPES: Record<string, Record<string, string[]>> = {
     Puppets: ['Hand Puppet Family', 'Finger Puppets'],
     'Doll Houses': ['Doll House', 'Toy Shop Counter'],
   },
-};
+} satisfies Record<string, Record<string, string[]>>;
 
-const TOY_MIX: Record<AgeGroupKey, [string, number][]> = {
+const TOY_MIX: Record<AgeGroupKey, Weights<keyof typeof TOY_TYPES>> = {
   '0-2': [
     ['Baby & Toddler', 6],
     ['Building', 2],
@@ -255,7 +258,7 @@ const PUBLISHERS = [
   'Tamarind Tales',
   'Inkpot Kids',
 ];
-const LANGUAGES: [string, number][] = [
+const LANGUAGES: Weights<string> = [
   ['English', 16],
   ['Hindi', 2],
   ['Marathi', 1],
@@ -295,21 +298,24 @@ const SKILLS = [
   'Language Skills',
   'Counting & Maths',
 ];
-const TAGS: [string | null, number][] = [
+const TAGS: Weights<string | null> = [
   [null, 16],
   ['Bestseller', 2],
   ['New Arrival', 1],
   ['Staff Pick', 1],
 ];
 
-function weighted<T>(random: Random, entries: readonly [T, number][]): T {
+function weighted<T>(random: Random, entries: Weights<T>): T {
   const total = entries.reduce((sum, [, weight]) => sum + weight, 0);
   let roll = random() * total;
+  // Rounding can leave a sliver of the roll past the last weight; that goes to the last entry.
+  let picked = entries[0][0];
   for (const [value, weight] of entries) {
+    picked = value;
     roll -= weight;
-    if (roll < 0) return value;
+    if (roll < 0) break;
   }
-  return entries[entries.length - 1][0];
+  return picked;
 }
 
 class AttributeTable {
@@ -427,7 +433,7 @@ function buildBooks(attributes: AttributeTable): Product[] {
         productType: 'books',
         ageGroup: group.key,
         age: ages(random, group),
-        image: BOOK_PICTURES[n % BOOK_PICTURES.length],
+        image: inTurn(BOOK_PICTURES, n),
         tag,
         numericSkuBarcode: `978${String(8_100_000_000 + n)}`,
         vendor: publisher,
@@ -466,7 +472,7 @@ function buildToys(attributes: AttributeTable): Product[] {
       const n = products.length;
       const parent = weighted(random, TOY_MIX[group.key]);
       const parentId = attributes.id('toyCategories', parent);
-      const kind = pickOne(random, Object.keys(TOY_TYPES[parent]));
+      const [kind, names] = pickOne(random, Object.entries(TOY_TYPES[parent]));
       const brand = pickOne(random, BRANDS);
       const materials = pickSome(random, MATERIALS, random() < 0.35 ? 2 : 1);
       const skills = pickSome(random, SKILLS, between(random, 1, 3));
@@ -475,7 +481,7 @@ function buildToys(attributes: AttributeTable): Product[] {
       const title = uniqueTitle(
         titles,
         random,
-        () => `${pickOne(random, TOY_ADJECTIVES)} ${pickOne(random, TOY_TYPES[parent][kind])}`,
+        () => `${pickOne(random, TOY_ADJECTIVES)} ${pickOne(random, names)}`,
       );
       products.push({
         _id: stableId(`product:toys:${n}`),
@@ -484,7 +490,7 @@ function buildToys(attributes: AttributeTable): Product[] {
         productType: 'toys',
         ageGroup: group.key,
         age: ages(random, group),
-        image: TOY_PICTURES[n % TOY_PICTURES.length],
+        image: inTurn(TOY_PICTURES, n),
         tag: weighted(random, TAGS),
         numericSkuBarcode: `890${String(6_200_000_000 + n)}`,
         vendor: brand,
@@ -550,8 +556,9 @@ function buildCollections(products: Product[], attributes: AttributeTable): Coll
       let sequence = 1;
       for (const plan of list) {
         const picked = pool.filter(plan.picks);
+        const [cover] = picked;
         // A shelf of two or three looks broken in the app; leave such a collection out.
-        if (picked.length < 4) continue;
+        if (cover === undefined || picked.length < 4) continue;
         const slug = `${category}-${group.key}-${plan.heading}`
           .toLowerCase()
           .replace(/[^a-z0-9]+/g, '-');
@@ -561,7 +568,7 @@ function buildCollections(products: Product[], attributes: AttributeTable): Coll
           category,
           ageGroup: group.key,
           sequence: sequence++,
-          image: picked[0].image,
+          image: cover.image,
           slug,
           productIds: picked.map((p) => p._id),
         });
@@ -585,6 +592,11 @@ export function buildCatalogue(): Catalogue {
     collection: (id) => collectionById.get(id),
     attribute: (id) => attributes.byId.get(id),
   };
+}
+
+/** Copies on a cluster's shelf when a scenario starts; a cluster without a count has none. */
+export function shelfCount(product: Product, clusterId: Id): number {
+  return product.shelf[clusterId] ?? 0;
 }
 
 let built: Catalogue | undefined;

@@ -60,8 +60,8 @@ const GOAL_KEYS_BY_STAGE: Record<string, readonly GoalKey[]> = {
 
 /** The goals offered for a reading stage, or undefined for a stage the backend does not know. */
 export function goalsForStage(stage: string): ChoiceEntry[] | undefined {
-  if (!Object.hasOwn(GOAL_KEYS_BY_STAGE, stage)) return undefined;
-  return GOAL_KEYS_BY_STAGE[stage].map((key) => ({ key, value: GOALS[key] }));
+  const keys = Object.hasOwn(GOAL_KEYS_BY_STAGE, stage) ? GOAL_KEYS_BY_STAGE[stage] : undefined;
+  return keys?.map((key) => ({ key, value: GOALS[key] }));
 }
 
 export function isClassKey(key: string): boolean {

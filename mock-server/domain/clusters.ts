@@ -43,4 +43,6 @@ export const WAREHOUSES: readonly WarehouseRecord[] = [
   },
 ];
 
-export const HEADQUARTERS_ID = WAREHOUSES[0]._id;
+const headquarters = WAREHOUSES.find((warehouse) => warehouse.isHeadQuarters);
+if (!headquarters) throw new Error('The double needs a headquarters warehouse');
+export const HEADQUARTERS_ID = headquarters._id;

@@ -74,9 +74,9 @@ function parseSort(text: string): Parsed<ListingQuery['sort']> {
     return refusal;
   }
   if (typeof sort !== 'object' || sort === null || Array.isArray(sort)) return refusal;
-  const entries = Object.entries(sort);
-  if (entries.length !== 1) return refusal;
-  const [field, direction] = entries[0];
+  const [entry, ...more] = Object.entries(sort);
+  if (!entry || more.length > 0) return refusal;
+  const [field, direction] = entry;
   if (field !== 'title') return { ok: false, message: `Cannot sort by "${field}"; only by title` };
   if (direction !== 1 && direction !== -1) return refusal;
   return { ok: true, value: { field, direction } };

@@ -2,6 +2,7 @@ import type { Id, ItemCategory, MediaRef } from '../records';
 import type { MockState } from '../state';
 import { catalogue, type AgeGroupKey, type Collection, type Product } from './catalogue';
 import { CLUSTER_IDS } from './clusters';
+import { inTurn } from './random';
 
 /** Turns one of the double's picture files into an address the asking client can load. */
 export type Media = (file: string) => string;
@@ -27,7 +28,8 @@ function reference(id: Id) {
 const references = (ids: Id[] | undefined) => (ids ?? []).map(reference);
 
 function firstReference(ids: Id[] | undefined) {
-  return ids && ids.length > 0 ? reference(ids[0]) : null;
+  const [first] = ids ?? [];
+  return first === undefined ? null : reference(first);
 }
 
 const picturesByKind = new Map<ItemCategory, string[]>();
@@ -42,7 +44,7 @@ function pictures(product: Product, media: Media): string[] {
   }
   const others = files.filter((file) => file !== product.image);
   if (others.length === 0) return [media(product.image)];
-  const second = others[parseInt(product._id.slice(0, 6), 16) % others.length];
+  const second = inTurn(others, parseInt(product._id.slice(0, 6), 16));
   return [media(product.image), media(second)];
 }
 

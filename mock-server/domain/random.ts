@@ -15,17 +15,28 @@ export function seededRandom(seed: number): Random {
 }
 
 export function pickOne<T>(random: Random, list: readonly T[]): T {
-  return list[Math.floor(random() * list.length)];
+  const picked = list[Math.floor(random() * list.length)];
+  if (picked === undefined) throw new Error('pickOne needs a list to pick from');
+  return picked;
 }
 
-/** `count` different elements, in the order drawn. */
-export function pickSome<T>(random: Random, list: readonly T[], count: number): T[] {
+/** `count` different elements (at least one), in the order drawn. */
+export function pickSome<T>(random: Random, list: readonly T[], count: number): [T, ...T[]] {
   const pool = [...list];
   const picked: T[] = [];
   while (picked.length < count && pool.length > 0) {
-    picked.push(pool.splice(Math.floor(random() * pool.length), 1)[0]);
+    picked.push(...pool.splice(Math.floor(random() * pool.length), 1));
   }
-  return picked;
+  const [first, ...rest] = picked;
+  if (first === undefined) throw new Error('pickSome needs a list and a count of at least one');
+  return [first, ...rest];
+}
+
+/** The element at `n`, going round the list again past its end. */
+export function inTurn<T>(list: readonly T[], n: number): T {
+  const element = list[n % list.length];
+  if (element === undefined) throw new Error('inTurn needs a list to go round');
+  return element;
 }
 
 export function between(random: Random, low: number, high: number): number {

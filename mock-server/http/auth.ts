@@ -16,7 +16,7 @@ declare module 'fastify' {
 
 export function bearerToken(header: string | undefined): string | null {
   const match = /^Bearer (\S+)$/.exec(header ?? '');
-  return match ? match[1] : null;
+  return match?.[1] ?? null;
 }
 
 /**

@@ -42,7 +42,7 @@ export function registerMediaRoutes(app: FastifyInstance, _context: ServerContex
       const { file } = request.params;
       if (!MEDIA_FILES.has(file)) return refuse(reply, 404, 'No such picture');
       return reply
-        .type(CONTENT_TYPES[path.extname(file)])
+        .type(CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream')
         .header('cache-control', 'public, max-age=3600')
         .send(readFileSync(path.join(MEDIA_DIR, file)));
     },

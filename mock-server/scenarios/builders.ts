@@ -1,4 +1,4 @@
-import { catalogue, type AgeGroupKey } from '../domain/catalogue';
+import { catalogue, type AgeGroupKey, shelfCount } from '../domain/catalogue';
 import { HEADQUARTERS_ID } from '../domain/clusters';
 import { addDays, daysFrom } from '../domain/dates';
 import { boxSize, stageIndex } from '../domain/progress';
@@ -135,7 +135,9 @@ export function pickProducts(options: {
   return catalogue()
     .products.filter(
       (p) =>
-        p.productType === category && p.ageGroup === group && p.shelf[clusterId] > 0 === onShelf,
+        p.productType === category &&
+        p.ageGroup === group &&
+        shelfCount(p, clusterId) > 0 === onShelf,
     )
     .slice(skip, skip + count)
     .map((p) => p._id);

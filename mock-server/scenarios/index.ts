@@ -52,7 +52,8 @@ type ScenarioPlan = {
 
 type ScenarioDefinition = {
   description: string;
-  parents: ParentKey[];
+  /** The first signs in by default, in the demo and the tests. */
+  parents: [ParentKey, ...ParentKey[]];
   plan: (now: Date) => ScenarioPlan;
 };
 
@@ -273,6 +274,9 @@ const DEFINITIONS = {
         onShelf: false,
         count: 4,
       });
+      if (!waiting || !held || !oldWaiting || !oldHeld) {
+        throw new Error('Scenario waitlisted needs four books in circulation');
+      }
       const current = '6571a3c2e4b0f21a9c3d3008';
       const ended = '6571a3c2e4b0f21a9c3d3007';
       const other = { clusterId, productType: 'books' as const };
@@ -398,10 +402,16 @@ export const SCENARIO_NAMES = Object.keys(DEFINITIONS) as ScenarioName[];
 
 export const DEFAULT_SCENARIO: ScenarioName = 'bookPlan';
 
-/** The phone numbers that sign in under each scenario. */
+type Phones = [string, ...string[]];
+
+function phonesOf({ parents: [first, ...others] }: ScenarioDefinition): Phones {
+  return [PARENTS[first].phone, ...others.map((p) => PARENTS[p].phone)];
+}
+
+/** The phone numbers that sign in under each scenario, the first parent's first. */
 export const SCENARIO_PHONES = Object.fromEntries(
-  SCENARIO_NAMES.map((name) => [name, DEFINITIONS[name].parents.map((p) => PARENTS[p].phone)]),
-) as Record<ScenarioName, string[]>;
+  SCENARIO_NAMES.map((name) => [name, phonesOf(DEFINITIONS[name])]),
+) as Record<ScenarioName, Phones>;
 
 export const SCENARIO_DESCRIPTIONS = Object.fromEntries(
   SCENARIO_NAMES.map((name) => [name, DEFINITIONS[name].description]),
@@ -443,7 +453,8 @@ export function buildScenario(name: ScenarioName, now: Date): Seed {
     const cycles = plan.cycles?.[order._id] ?? [{ stage: 'selection' }];
     const address = user.shipping.find((a) => a.refShippingId === order.refShippingId);
     progress[order._id] = buildProgress(now, order, address, cycles);
-    if (cycles[0].stage !== 'selection' && order.fulfillmentStatus === 'pending') {
+    const [first] = cycles;
+    if (first && first.stage !== 'selection' && order.fulfillmentStatus === 'pending') {
       order.fulfillmentStatus = 'in-progress';
     }
   }

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { CarousalComponent, type CarousalHandle } from './CarousalComponent';
+import { at } from '../../test/elements';
 
 const BANNERS = ['https://cdn.test/1.jpg', 'https://cdn.test/2.jpg', 'https://cdn.test/3.jpg'];
 
@@ -139,7 +140,7 @@ describe('CarousalComponent', () => {
     const offsets = BANNERS.map((_, i) => {
       const track = screen.getByTestId(`carousel-track-${i}`, { includeHiddenElements: true });
       const style = StyleSheet.flatten(track.props.style);
-      return (style.transform as { translateX: number }[])[0].translateX;
+      return at(style.transform as { translateX: number }[], 0).translateX;
     });
     expect(offsets).toEqual(positions);
   });

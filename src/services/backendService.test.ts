@@ -1,3 +1,5 @@
+import { only } from '../../test/elements';
+
 type Loaded = {
   backend: typeof import('./backendService');
   http: typeof import('./http');
@@ -90,9 +92,10 @@ describe('postal-code lookup', () => {
       return config;
     });
     await expect(backend.getCityByPincode('400050')).resolves.toMatchObject({ status: 201 });
-    expect(sent[0].url).toBe(`/geocode/maps/api/geocode/json?address=400050&region=in&key=${KEY}`);
-    expect(sent[0].headers.Authorization).toBeUndefined();
-    expect(sent[0].headers.requestId).toBeUndefined();
+    const request = only(sent);
+    expect(request.url).toBe(`/geocode/maps/api/geocode/json?address=400050&region=in&key=${KEY}`);
+    expect(request.headers.Authorization).toBeUndefined();
+    expect(request.headers.requestId).toBeUndefined();
     expect(marked).toBe(true);
   });
 
@@ -138,7 +141,7 @@ describe('path parameters', () => {
   it('keeps an order number passed with its "#" inside its segment', async () => {
     const { backend, sent } = await loadWith({});
     await backend.getCurrentStateByOrderId('u-1', '#512');
-    expect(sent[0].url).toBe(
+    expect(only(sent).url).toBe(
       'https://dev-api.example.test/subscription-purchase-stage/users/u-1/orders/%23512/current-stages/v2',
     );
   });
@@ -155,6 +158,6 @@ describe('path parameters', () => {
       id: 'stale-id',
     };
     await backend.updateChild('u-1', 'c-7', child);
-    expect(sent[0].data).toEqual({ ...child, id: 'c-7' });
+    expect(only(sent).data).toEqual({ ...child, id: 'c-7' });
   });
 });

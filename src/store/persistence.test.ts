@@ -7,6 +7,7 @@ import { showCycleHistory, type CycleHistoryData } from './slices/cycleHistorySl
 import { setActiveOrders, showRenewal } from './slices/orderSlice';
 import { setChildName, setChildStandard, setUserData } from './slices/userSlice';
 import { setHideAvailableWaitlistBottomSheet } from './slices/waitlistSlice';
+import { lookup } from '../../test/elements';
 import { makeOrder, makeUserData } from '../../test/factories';
 import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
 
@@ -31,7 +32,7 @@ async function start(): Promise<Started> {
 }
 
 function storedCopy(): Record<string, unknown> {
-  const raw = JSON.parse(fakeKeyValueStore.contents()[ROOT_KEY]) as Record<string, string>;
+  const raw = JSON.parse(lookup(fakeKeyValueStore.contents(), ROOT_KEY)) as Record<string, string>;
   return Object.fromEntries(Object.entries(raw).map(([key, value]) => [key, JSON.parse(value)]));
 }
 

@@ -109,7 +109,8 @@ describe('compareVersions', () => {
   it('is transitive', () => {
     fc.assert(
       fc.property(version, version, version, (a, b, c) => {
-        const [x, y, z] = [a, b, c].sort(compareVersions);
+        const three: [string, string, string] = [a, b, c];
+        const [x, y, z] = three.sort(compareVersions);
         expect(compareVersions(x, y)).toBeLessThanOrEqual(0);
         expect(compareVersions(y, z)).toBeLessThanOrEqual(0);
         expect(compareVersions(x, z)).toBeLessThanOrEqual(0);

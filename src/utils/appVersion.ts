@@ -49,9 +49,10 @@ function compareTokens(a: Token, b: Token): number {
 export function compareVersions(a: string, b: string): number {
   const left = tokenize(a);
   const right = tokenize(b);
-  const shared = Math.min(left.length, right.length);
-  for (let i = 0; i < shared; i += 1) {
-    const order = compareTokens(left[i], right[i]);
+  for (const [i, token] of left.entries()) {
+    const other = right[i];
+    if (other === undefined) break;
+    const order = compareTokens(token, other);
     if (order !== 0) return order;
   }
   return left.length - right.length;

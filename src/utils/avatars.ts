@@ -9,7 +9,7 @@ export type ColorSet = (typeof COLOR_COMBO)[number];
 export function getRandomColor(position: number): ColorSet {
   const whole = Number.isFinite(position) ? Math.trunc(position) : 0;
   const remainder = ((whole % 4) + 4) % 4;
-  return COLOR_COMBO[(remainder + 3) % 4];
+  return COLOR_COMBO[(remainder + 3) % 4] ?? COLOR_COMBO[0];
 }
 
 /** Up to two initials, from the words of the name ("Asha Rao Iyer" → "AR"). */

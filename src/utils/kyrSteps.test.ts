@@ -1,4 +1,5 @@
 import { getNextKYRRoute, getStepCount } from './kyrSteps';
+import { at } from '../../test/elements';
 
 // The whole walk of each plan and school case: the screens in order, then the review.
 const walks = [
@@ -65,7 +66,7 @@ describe.each(walks)('the $plan walk', ({ isToy, standard, steps }) => {
 describe('getNextKYRRoute', () => {
   it('walks the full book walk by position, step after step', () => {
     const routes = [1, 2, 3, 4, 5, 6, 7].map((step) => getNextKYRRoute(step, false, false));
-    expect(routes).toEqual([...walks[0].steps.slice(1), 'VerifyDataScreen']);
+    expect(routes).toEqual([...at(walks, 0).steps.slice(1), 'VerifyDataScreen']);
   });
 
   it.each([0, -1, 8, 2.5, Number.NaN])('gives the list entry or nothing for step %p', (step) => {

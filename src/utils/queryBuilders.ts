@@ -22,7 +22,7 @@ function entriesOf(filters: FilterState | null | undefined) {
 
 /** The id of a value key: its text before the first "_", or the whole key when that is empty. */
 export function filterValueId(valueKey: string): string {
-  const id = valueKey.split('_', 1)[0];
+  const [id = ''] = valueKey.split('_', 1);
   return id === '' ? valueKey : id;
 }
 

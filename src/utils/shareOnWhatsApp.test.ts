@@ -1,4 +1,5 @@
 import { shareOnWhatsApp } from './shareOnWhatsApp';
+import { only } from '../../test/elements';
 import { fakeShare } from '../../test/fakes/share';
 
 describe('shareOnWhatsApp', () => {
@@ -34,7 +35,7 @@ describe('shareOnWhatsApp', () => {
     try {
       await expect(shareOnWhatsApp({ number: '91980' })).resolves.toBeUndefined();
       expect(log).toHaveBeenCalledTimes(1);
-      const args = log.mock.calls[0];
+      const args = only(log.mock.calls);
       expect(args).toEqual([expect.stringContaining('No Activity found to handle Intent')]);
       expect(args.join(' ')).not.toContain('secret');
     } finally {

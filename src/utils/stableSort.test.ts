@@ -17,9 +17,8 @@ const byKey = (x: Row, y: Row) => x.key - y.key;
 function reversingTies<T>(this: T[], compare: (a: T, b: T) => number): T[] {
   const sorted: T[] = [];
   for (const item of this) {
-    let at = 0;
-    while (at < sorted.length && compare(sorted[at], item) < 0) at += 1;
-    sorted.splice(at, 0, item);
+    const at = sorted.findIndex((other) => compare(other, item) >= 0);
+    sorted.splice(at === -1 ? sorted.length : at, 0, item);
   }
   this.splice(0, this.length, ...sorted);
   return this;

@@ -9,6 +9,7 @@ import {
   type RunningMockServer,
   type ScenarioName,
 } from '../../mock-server';
+import { at } from '../elements';
 
 type Form = 'body, failing' | 'answer' | 'body or failure' | 'answer or refusal';
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -373,9 +374,9 @@ type Dumped = {
 async function signIn(row: Row): Promise<Ids> {
   await control('POST', '/__control/reset', { scenario: row.scenario ?? 'bookPlan' });
   const { users } = (await control('GET', '/__control/state')) as Dumped;
-  const user = users[0];
+  const user = at(users, 0);
   // The latest order is the running one where a parent has renewed.
-  const order = user.subscriptionPurchases[user.subscriptionPurchases.length - 1];
+  const order = at(user.subscriptionPurchases, -1);
   const { token } = (await control('POST', '/users/verifyOtp/test', {
     phone: user.phone,
     otp: '123456',
@@ -394,7 +395,7 @@ async function signIn(row: Row): Promise<Ids> {
     orderNo: order.subscription.refShopifyOrderNo.replace(/^#/, ''),
     clusterId: order.clusterId,
     refShippingId: order.refShippingId,
-    address: user.shipping[0],
+    address: at(user.shipping, 0),
     otp: '000000',
     newChildId: 'child-unsaved',
     stateId: 'state-unknown',

@@ -6,6 +6,7 @@ import { FeatherIcon } from './FeatherIcon';
 import { IonIcon } from './IonIcon';
 import { MaterialIcon } from './MaterialIcon';
 import { SimpleLineIcon } from './SimpleLineIcon';
+import { lookup } from '../../../test/elements';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -25,7 +26,7 @@ describe('icon wrappers', () => {
     const Icon = wrapper as AnyIcon;
     render(<Icon name={name} size={12} color="#4B33B5" testID="icon" />);
     const glyph = screen.getByTestId('icon');
-    expect(glyph).toHaveTextContent(String.fromCodePoint(glyphs(set)[name]));
+    expect(glyph).toHaveTextContent(String.fromCodePoint(lookup(glyphs(set), name)));
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontSize: 12,
       color: '#4B33B5',

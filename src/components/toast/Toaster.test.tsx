@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { Toaster } from './Toaster';
 import { hideToast, showToast, TOAST_DURATION_MS, type ToastKind } from './toastStore';
 import { useToast } from './useToast';
+import { lookup } from '../../../test/elements';
 import { renderWithTheme, testMetrics } from '../testing/renderWithTheme';
 
 const alertGlyphs: Record<
@@ -43,7 +44,7 @@ describe('Toaster', () => {
   });
 
   it('marks success and error with the same alert icon, so only the colour differs', () => {
-    const glyph = String.fromCodePoint(alertGlyphs['alert-circle-outline']);
+    const glyph = String.fromCodePoint(lookup(alertGlyphs, 'alert-circle-outline'));
     renderWithTheme(<Toaster />);
 
     raise('customSuccess', 'Done');

@@ -11,7 +11,10 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
   return (
     <View style={styles.bar}>
       {state.routes.map((route, index) => {
-        const { options } = descriptors[route.key];
+        const descriptor = descriptors[route.key];
+        // The navigator describes every route it holds; a route without one has nothing to draw.
+        if (!descriptor) return null;
+        const { options } = descriptor;
         const focused = state.index === index;
         const label =
           typeof options.tabBarLabel === 'string'

@@ -14,6 +14,7 @@ import {
   REQUEST_TIME_LIMIT_MS,
 } from './apiClient';
 import { answerOf } from './results';
+import { at, only } from '../../../test/elements';
 import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
 import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
 
@@ -83,7 +84,7 @@ describe('session headers', () => {
     await client.request({ method: row.method, url, data: { name: 'Asha' } });
 
     const toBackend = row.address === 'backend';
-    const headers = sent[0].headers;
+    const { headers } = only(sent);
     expect(headers.Authorization).toBe(toBackend && row.token ? 'Bearer access-1' : undefined);
     expect(headers.requestId).toBe(
       toBackend && row.method !== 'get' && row.user === 'valid' ? `u-42-${NOW}` : undefined,
@@ -93,8 +94,9 @@ describe('session headers', () => {
   it('sends JSON bodies with the JSON content type', async () => {
     const { client, sent } = stubbedClient();
     await client.post('users/sendOtp', { phone: '9800000000' });
-    expect(sent[0].headers['Content-Type']).toBe('application/json');
-    expect(sent[0].data).toBe('{"phone":"9800000000"}');
+    const request = only(sent);
+    expect(request.headers['Content-Type']).toBe('application/json');
+    expect(request.data).toBe('{"phone":"9800000000"}');
   });
 
   it('gives two non-GET requests of the same millisecond the same requestId', async () => {
@@ -114,7 +116,7 @@ describe('session headers', () => {
     void storeToken('fresh-token');
     await client.get('/users/u-42');
 
-    expect(sent[0].headers.Authorization).toBe('Bearer fresh-token');
+    expect(only(sent).headers.Authorization).toBe('Bearer fresh-token');
     expect(fakeSecureStorage.contents().token).toBeUndefined();
     release();
   });
@@ -123,7 +125,7 @@ describe('session headers', () => {
     fakeSecureStorage.seed('token', 'from-last-run');
     const { client, sent } = stubbedClient();
     await client.get('/app-version');
-    expect(sent[0].headers.Authorization).toBe('Bearer from-last-run');
+    expect(only(sent).headers.Authorization).toBe('Bearer from-last-run');
   });
 
   it('sends neither header once the session keys are removed', async () => {
@@ -133,9 +135,9 @@ describe('session headers', () => {
     await removeStoredKeys();
     await client.post('/users/sendOtp', {});
 
-    expect(sent[0].headers).toMatchObject({ Authorization: 'Bearer access-1' });
-    expect(sent[1].headers.Authorization).toBeUndefined();
-    expect(sent[1].headers.requestId).toBeUndefined();
+    expect(at(sent, 0).headers).toMatchObject({ Authorization: 'Bearer access-1' });
+    expect(at(sent, 1).headers.Authorization).toBeUndefined();
+    expect(at(sent, 1).headers.requestId).toBeUndefined();
   });
 
   it('still sends the request when the stored user is corrupt or unreadable', async () => {
@@ -147,7 +149,7 @@ describe('session headers', () => {
     await expect(client.post('/users/verifyOtp', {})).resolves.toMatchObject({ status: 200 });
 
     expect(sent.map((request) => request.headers.requestId)).toEqual([undefined, undefined]);
-    expect(sent[1].headers.Authorization).toBe('Bearer access-1');
+    expect(at(sent, 1).headers.Authorization).toBe('Bearer access-1');
   });
 
   it('never hands the token or the stored user to the console', async () => {
@@ -177,7 +179,7 @@ describe('addresses', () => {
   ])('base %s and %s reach %s', async (base, path, expected) => {
     const { client, sent } = stubbedClient(base);
     await client.get(path);
-    expect(sent[0].url).toBe(expected);
+    expect(only(sent).url).toBe(expected);
   });
 
   it.each([
@@ -198,8 +200,9 @@ describe('addresses', () => {
     await signIn({ user: 'valid', token: true });
     const { client, sent } = stubbedClient(base);
     await client.request({ method: 'post', ...target });
-    expect(sent[0].headers.Authorization).toBeUndefined();
-    expect(sent[0].headers.requestId).toBeUndefined();
+    const { headers } = only(sent);
+    expect(headers.Authorization).toBeUndefined();
+    expect(headers.requestId).toBeUndefined();
   });
 
   it('sends no session headers on a request marked as an outside service, even under our base', async () => {
@@ -210,9 +213,10 @@ describe('addresses', () => {
       url: '/maps/api/geocode/json',
       outsideService: GEOCODING_SERVICE,
     });
-    expect(sent[0].url).toBe('https://api.example.test/v2/maps/api/geocode/json');
-    expect(sent[0].headers.Authorization).toBeUndefined();
-    expect(sent[0].headers.requestId).toBeUndefined();
+    const request = only(sent);
+    expect(request.url).toBe('https://api.example.test/v2/maps/api/geocode/json');
+    expect(request.headers.Authorization).toBeUndefined();
+    expect(request.headers.requestId).toBeUndefined();
   });
 
   it('lets the session hook recognise a geocoding request by its config', () => {
@@ -225,7 +229,7 @@ describe('addresses', () => {
     await signIn({ user: 'none', token: true });
     const { client, sent } = stubbedClient();
     await client.get(`${BASE}app-version`);
-    expect(sent[0].headers.Authorization).toBe('Bearer access-1');
+    expect(only(sent).headers.Authorization).toBe('Bearer access-1');
   });
 });
 

@@ -19,11 +19,8 @@ function segment(value: unknown): string {
 
 /** Fills a path template: `apiPath\`/users/${userId}/orders/active\``. */
 export function apiPath(strings: TemplateStringsArray, ...params: unknown[]): string {
-  let path = strings[0];
-  params.forEach((param, index) => {
-    path += segment(param) + strings[index + 1];
-  });
-  return path;
+  // A tag always gets one more text than parameters: each text after the first follows one.
+  return strings.reduce((path, text, index) => path + segment(params[index - 1]) + text);
 }
 
 export type QueryValue = string | number | boolean | null | undefined;

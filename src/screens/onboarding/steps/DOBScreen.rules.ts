@@ -51,9 +51,9 @@ export function isDayDisabled(choice: DobChoice, day: string, today: Dayjs): boo
 
 /** A stored "YYYY-MM-DD" read back into the three choices; a blank value chooses nothing. */
 export function parseDob(value: string): DobChoice {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim());
-  if (!match) return NO_CHOICE;
-  return { year: Number(match[1]), month: match[2], day: match[3] };
+  const [, year, month, day] = /^(\d{4})-(\d{2})-(\d{2})/.exec(value.trim()) ?? [];
+  if (year === undefined || month === undefined || day === undefined) return NO_CHOICE;
+  return { year: Number(year), month, day };
 }
 
 /**
