@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput as PlainTextInput, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { Button, Text, TextInput, useToast, Wordmark } from '@/components';
 import { PRIVACY_POLICY, TERMS_OF_SERVICES } from '@/config/constants';
+import { useAction } from '@/hooks/useRequest';
 import { ROUTE_OTP_VERIFY, type ROUTE_OTP } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import { openURL } from '@/platform/linking';
@@ -24,30 +25,22 @@ export function OTPPage({ navigation }: RootScreenProps<typeof ROUTE_OTP>) {
   const { showSuccessToaster, showErrorToaster } = useToast();
   const [phoneNo, setPhoneNo] = useState('');
   const [refused, setRefused] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const sending = useAction(() => sendOtp(phoneNo));
+  const busy = sending.running;
 
   const handleNumber = (text: string) => setPhoneNo((previous) => acceptPhoneText(previous, text));
 
   const handleSendOTP = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
-      const outcome = otpOutcome(await sendOtp(phoneNo));
-      if (outcome === 'accepted') {
-        showSuccessToaster('OTP Sent Successfully');
-        navigation.navigate(ROUTE_OTP_VERIFY, { phoneNo });
-      } else if (outcome === 'refused') {
-        setRefused(true);
-      } else {
-        showErrorToaster(SERVICE_TROUBLE_TEXT);
-      }
-    } catch (error) {
-      logFailure('Sending the OTP failed:', error);
-    } finally {
-      sending.current = false;
-      setBusy(false);
+    const outcome = await sending.run();
+    if (outcome.status === 'skipped') return;
+    const answer = otpOutcome(outcome.status === 'done' ? outcome.value : outcome.failure);
+    if (answer === 'accepted') {
+      showSuccessToaster('OTP Sent Successfully');
+      navigation.navigate(ROUTE_OTP_VERIFY, { phoneNo });
+    } else if (answer === 'refused') {
+      setRefused(true);
+    } else {
+      showErrorToaster(SERVICE_TROUBLE_TEXT);
     }
   };
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { Button, Loader, Text } from '@/components';
+import { useLatestRead } from '@/hooks/useRequest';
 import {
   ROUTE_CHILD_NAME_SCREEN,
   ROUTE_FULFILLMENT_HOME,
@@ -69,43 +70,50 @@ export function ProfileDetails({ navigation, route }: RootScreenProps<typeof ROU
     navigation.replace(ROUTE_FULFILLMENT_HOME);
   }, [isFocused, navigation, userData]);
 
+  // Each read keeps only its latest answer, so a newer user record (or a screen that has
+  // gone) drops whatever an earlier one still had coming.
+  const { run: readToken } = useLatestRead(getAccessTokenFromStorage);
+  const { run: readStatus } = useLatestRead(getWelcomeScreenStatus);
+  const { run: readClasses } = useLatestRead(getChildStandards);
+  const { run: readStages } = useLatestRead(getReadingLevels);
+  const { run: readUser } = useLatestRead(getUserById);
+
   useEffect(() => {
-    if (!fetchesWelcomeData(data)) return undefined;
-    let current = true;
+    if (!fetchesWelcomeData(data)) return;
     const id = data._id;
     const fetchAll = () => {
       oneSignalLogin(id);
       if (typeof data.email === 'string') oneSignalAddTag('email', data.email);
       if (typeof data.phone === 'string') oneSignalAddTag('phone', data.phone);
 
-      void getWelcomeScreenStatus(id).then((answer) => {
-        if (!current) return;
-        if (isStatusBelow(answer, 400)) {
-          setStatus({ ...NO_STATUS, ...answer.data });
+      void readStatus(id).then((outcome) => {
+        if (outcome.status === 'skipped') return;
+        if (outcome.status === 'done' && isStatusBelow(outcome.value, 400)) {
+          setStatus({ ...NO_STATUS, ...outcome.value.data });
         }
         setSettledFor(data);
       });
-      getChildStandards(id)
-        .then((list) => current && dispatch(setStandardList(list)))
-        .catch(quietly('Class list'));
-      getReadingLevels(id)
-        .then((list) => current && dispatch(setReadingStages(list)))
-        .catch(quietly('Reading stages'));
-      getUserById(id)
-        .then((user) => current && setSignedInUser(user))
-        .catch(quietly('User fetch'));
+      void readClasses(id).then((outcome) => {
+        if (outcome.status === 'done') dispatch(setStandardList(outcome.value));
+        if (outcome.status === 'failed') quietly('Class list')(outcome.failure);
+      });
+      void readStages(id).then((outcome) => {
+        if (outcome.status === 'done') dispatch(setReadingStages(outcome.value));
+        if (outcome.status === 'failed') quietly('Reading stages')(outcome.failure);
+      });
+      void readUser(id).then((outcome) => {
+        if (outcome.status === 'done') void setSignedInUser(outcome.value);
+        if (outcome.status === 'failed') quietly('User fetch')(outcome.failure);
+      });
     };
     // The root hands over the user it read at start; a 401 may have ended that session before
     // this screen showed. Without a token there is no session to fetch for.
-    void getAccessTokenFromStorage().then((token) => {
-      if (!current) return;
-      if (token) fetchAll();
+    void readToken().then((outcome) => {
+      if (outcome.status === 'skipped') return;
+      if (outcome.status === 'done' && outcome.value) fetchAll();
       else setSettledFor(data);
     });
-    return () => {
-      current = false;
-    };
-  }, [data, dispatch, setSignedInUser]);
+  }, [data, dispatch, setSignedInUser, readToken, readStatus, readClasses, readStages, readUser]);
 
   const start = () => {
     if (noSavedChild) {
