@@ -20,9 +20,9 @@ function stack(name: string, tabs?: { index?: number; routes: string[] }) {
 
 describe('screen frame rules', () => {
   it.each([
-    ['Home', undefined, false, true, '#fff'],
-    ['OTP', undefined, null, true, '#fff'],
-    ['OTPVerify', undefined, false, true, '#fff'],
+    ['Home', undefined, false, true, '#FFFFFF'],
+    ['OTP', undefined, null, true, '#FFFFFF'],
+    ['OTPVerify', undefined, false, true, '#FFFFFF'],
     ['User', undefined, false, true, TERTIARY],
     ['Cart', undefined, true, false, TERTIARY],
     ['OfflineMode', undefined, false, false, TERTIARY],
@@ -53,7 +53,7 @@ describe('screen frame rules', () => {
   it('treats a missing navigation state as an empty route: white strip, banner while offline', () => {
     const focused = focusedRoutes(undefined);
     expect(focused).toEqual({ topRoute: '', focusedTab: undefined });
-    expect(statusStripColor(focused.topRoute, TERTIARY)).toBe('#fff');
+    expect(statusStripColor(focused.topRoute, TERTIARY)).toBe('#FFFFFF');
     expect(showsOfflineBanner(null, focused)).toBe(true);
   });
 

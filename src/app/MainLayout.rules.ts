@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { COLORS } from '@/components/theme/tokens';
 import {
   ROUTE_FULFILLMENT,
   ROUTE_FULFILLMENT_HOME,
@@ -31,7 +32,7 @@ export function focusedRoutes(state: AnyState): FocusedRoutes {
 const WHITE_STRIP_ROUTES = new Set(['', ROUTE_HOME, ROUTE_OTP, ROUTE_OTP_VERIFY]);
 
 export function statusStripColor(topRoute: string, tertiary: string): string {
-  return WHITE_STRIP_ROUTES.has(topRoute) ? '#fff' : tertiary;
+  return WHITE_STRIP_ROUTES.has(topRoute) ? COLORS.white : tertiary;
 }
 
 /** Offline everywhere but the offline page and My Orders, which draws its own offline view. */

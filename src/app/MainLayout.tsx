@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, useAppTheme } from '@/components';
+import { COLORS } from '@/components/theme/tokens';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useReachability } from '@/platform/network';
 import { useAppSelector } from '@/store/hooks';
@@ -27,7 +28,7 @@ function useRootNavigationState(): NavigationState | undefined {
 export function OfflineBanner() {
   return (
     <View style={styles.banner} testID="offline-banner">
-      <MaterialCommunityIcons name="wifi-alert" size={18} color="#FFFFFF" />
+      <MaterialCommunityIcons name="wifi-alert" size={18} color={COLORS.white} />
       <Text style={styles.bannerText}>You are offline.</Text>
       <Text style={styles.bannerText}>Please check your internet connection</Text>
     </View>
@@ -68,10 +69,10 @@ export function MainLayout({
 
 const styles = StyleSheet.create({
   outer: { flex: 1 },
-  inner: { flex: 1, backgroundColor: '#ffffff' },
+  inner: { flex: 1, backgroundColor: COLORS.white },
   banner: {
     width: '100%',
-    backgroundColor: '#B3261E',
+    backgroundColor: COLORS.error,
     paddingVertical: 12,
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  bannerText: { color: '#FFFFFF', textAlign: 'center' },
+  bannerText: { color: COLORS.white, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, Wordmark } from '@/components';
+import { COLORS } from '@/components/theme/tokens';
 import { getReachability, subscribeReachability } from '@/platform/network';
 
 /** Opened when an action needs the network; steps back by itself once connected. */
@@ -30,7 +31,7 @@ export function OfflineScreen() {
   return (
     <View style={styles.screen} testID="offline-screen">
       <Wordmark width={148} height={52} style={styles.wordmark} />
-      <MaterialCommunityIcons name="wifi-alert" size={100} color="#B3261E" />
+      <MaterialCommunityIcons name="wifi-alert" size={100} color={COLORS.error} />
       <Text bold style={styles.title}>
         You Are Offline
       </Text>
@@ -47,9 +48,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: COLORS.white,
   },
   wordmark: { position: 'absolute', top: 60 },
-  title: { fontSize: 24, color: '#B3261E', marginBottom: 10 },
-  message: { fontSize: 16, color: '#B3261E', textAlign: 'center' },
+  title: { fontSize: 24, color: COLORS.error, marginBottom: 10 },
+  message: { fontSize: 16, color: COLORS.error, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppTheme } from '@/components';
 import { RouteTitleScreen } from '@/components/RouteTitleScreen';
+import { COLORS, FONTS } from '@/components/theme/tokens';
 import * as R from '@/navigation/routes';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import { TabRoutes } from '@/screens/fulfilment/TabRoutes';
@@ -40,10 +41,10 @@ export function RootStack({
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={{
-        headerTitleStyle: { fontSize: 16, fontFamily: 'Poppins-Medium', color: '#3D4800' },
+        headerTitleStyle: { fontSize: 16, fontFamily: FONTS.medium, color: COLORS.onTertiary },
         headerStyle: { backgroundColor: colors.tertiary },
         headerShadowVisible: false,
-        headerTintColor: '#3D4800',
+        headerTintColor: COLORS.onTertiary,
       }}
     >
       <Stack.Screen name={R.ROUTE_HOME} component={HomeScreen} options={{ headerShown: false }} />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIllustration } from '@/assets/images/AppIllustration';
 import { Wordmark } from '@/components';
+import { COLORS } from '@/components/theme/tokens';
 
 /** Stands in for the app while the stored user is read at start. */
 export function SplashScreen() {
@@ -14,7 +15,12 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+  },
   wordmark: { position: 'absolute', top: 100 },
   picture: { maxWidth: '100%' },
 });

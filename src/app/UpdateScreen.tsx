@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomBackdrop, Text, UpdateIllustration } from '@/components';
+import { COLORS } from '@/components/theme/tokens';
 import { ANDROID_APP_LINK, IOS_APP_LINK } from '@/config/constants';
 import { ENVIRONMENT } from '@/config/environment';
 import { openURL } from '@/platform/linking';
@@ -51,17 +52,17 @@ export function UpdateScreen() {
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#FFFFFF' },
+  background: { backgroundColor: COLORS.white },
   content: { width: '100%', alignItems: 'center' },
   heading: { fontSize: 24, textAlign: 'center' },
   note: { color: '#938DAB', marginHorizontal: 40, marginTop: 16, textAlign: 'center' },
   updateButton: {
     width: 160,
     borderRadius: 12,
-    backgroundColor: '#4B33B5',
+    backgroundColor: COLORS.primary,
     padding: 12,
     marginTop: 24,
     alignItems: 'center',
   },
-  updateLabel: { color: '#FFFFFF' },
+  updateLabel: { color: COLORS.white },
 });

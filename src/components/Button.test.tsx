@@ -33,11 +33,11 @@ describe('Button', () => {
     ${'contained'} | ${false} | ${null}      | ${true}  | ${FADED_VIOLET}
     ${'contained'} | ${true}  | ${true}      | ${true}  | ${FADED_VIOLET}
     ${'contained'} | ${true}  | ${false}     | ${true}  | ${FADED_VIOLET}
-    ${'outlined'}  | ${false} | ${true}      | ${false} | ${'#fff'}
-    ${'outlined'}  | ${false} | ${false}     | ${true}  | ${'#fff'}
-    ${'outlined'}  | ${false} | ${null}      | ${true}  | ${'#fff'}
-    ${'outlined'}  | ${true}  | ${true}      | ${true}  | ${'#fff'}
-    ${'outlined'}  | ${true}  | ${null}      | ${true}  | ${'#fff'}
+    ${'outlined'}  | ${false} | ${true}      | ${false} | ${'#FFFFFF'}
+    ${'outlined'}  | ${false} | ${false}     | ${true}  | ${'#FFFFFF'}
+    ${'outlined'}  | ${false} | ${null}      | ${true}  | ${'#FFFFFF'}
+    ${'outlined'}  | ${true}  | ${true}      | ${true}  | ${'#FFFFFF'}
+    ${'outlined'}  | ${true}  | ${null}      | ${true}  | ${'#FFFFFF'}
   `(
     '$mode, disabled=$disabled, reachability=$reachability: locked=$locked on $background',
     ({

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Button as PaperButton, type ButtonProps as PaperButtonProps } from 'react-native-paper';
 
+import { COLORS } from '@/components/theme/tokens';
 import { useReachability } from '@/platform/network';
 
 export type ButtonProps = PaperButtonProps;
 
-const VIOLET = '#4B33B5';
+const VIOLET = COLORS.primary;
 const RIPPLE = '#7A62E433';
 
 /**
@@ -44,6 +45,6 @@ export function Button({
 const styles = StyleSheet.create({
   filled: { backgroundColor: VIOLET, borderColor: VIOLET },
   filledDisabled: { backgroundColor: RIPPLE },
-  outlined: { backgroundColor: '#fff', borderColor: VIOLET },
-  outlinedDisabled: { backgroundColor: '#fff' },
+  outlined: { backgroundColor: COLORS.white, borderColor: VIOLET },
+  outlinedDisabled: { backgroundColor: COLORS.white },
 });

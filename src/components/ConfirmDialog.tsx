@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Dialog, Button as PaperButton, Text as PaperText, Portal } from 'react-native-paper';
 
+import { COLORS } from '@/components/theme/tokens';
+
 export type ConfirmDialogProps = {
   open: boolean;
   title?: string;
@@ -10,7 +12,7 @@ export type ConfirmDialogProps = {
   submitButtonLabel?: string;
 };
 
-const ALERT_RED = '#B3261E';
+const ALERT_RED = COLORS.error;
 
 /**
  * Modal yes/no question. The buttons are the kit's own, not the offline-locked app button:

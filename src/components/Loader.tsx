@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { COLORS } from '@/components/theme/tokens';
+
 export type LoaderProps = { isLoading?: boolean };
 
 /** Full-screen busy layer; while it shows it takes every touch so nothing underneath runs twice. */
@@ -17,7 +19,7 @@ export function Loader({ isLoading = false }: LoaderProps) {
       accessibilityState={{ busy: true }}
     >
       <View style={styles.dim}>
-        <ActivityIndicator animating size={40} color="#fff" />
+        <ActivityIndicator animating size={40} color={COLORS.white} />
       </View>
     </View>
   );

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { COLORS } from '@/components/theme/tokens';
 
 /** Stands in on a registered route until its own screen lands; shows the route's title. */
 export function RouteTitleScreen() {
@@ -16,6 +17,11 @@ export function RouteTitleScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 20, color: '#3D4800' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+  },
+  title: { fontSize: 20, color: COLORS.onTertiary },
 });

@@ -20,7 +20,7 @@ describe('Text', () => {
     ${{ semiBold: true, medium: true }}             | ${'Poppins-SemiBold'} | ${'600'}
     ${{ bold: true, semiBold: true, medium: true }} | ${'Poppins-Bold'}     | ${'800'}
   `('$flags draws $fontFamily at $fontWeight, in black', ({ flags, fontFamily, fontWeight }) => {
-    expect(styleOf(flags)).toMatchObject({ fontFamily, fontWeight, color: '#000' });
+    expect(styleOf(flags)).toMatchObject({ fontFamily, fontWeight, color: '#000000' });
   });
 
   it("lets the caller's style win over the flags and the black", () => {

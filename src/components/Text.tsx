@@ -2,6 +2,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { Text as PaperText } from 'react-native-paper';
 
+import { COLORS, FONTS } from '@/components/theme/tokens';
+
 export type TextProps = Omit<ComponentProps<typeof PaperText>, 'children'> & {
   children?: ComponentProps<typeof PaperText>['children'];
   bold?: boolean;
@@ -9,12 +11,8 @@ export type TextProps = Omit<ComponentProps<typeof PaperText>, 'children'> & {
   medium?: boolean;
 };
 
-export const FONT_FACES = {
-  regular: 'Poppins-Regular',
-  medium: 'Poppins-Medium',
-  semiBold: 'Poppins-SemiBold',
-  bold: 'Poppins-Bold',
-} as const;
+/** The faces the flags pick. */
+export const FONT_FACES = FONTS;
 
 // Bold before semi-bold before medium: a caller that sets two flags gets the heavier face.
 function faceStyle(bold?: boolean, semiBold?: boolean, medium?: boolean): TextStyle {
@@ -33,7 +31,7 @@ export function Text({ bold, semiBold, medium, style, children, ...rest }: TextP
 }
 
 const styles = StyleSheet.create({
-  base: { color: '#000' },
+  base: { color: COLORS.black },
   regular: { fontFamily: FONT_FACES.regular, fontWeight: '400' },
   medium: { fontFamily: FONT_FACES.medium, fontWeight: '500' },
   semiBold: { fontFamily: FONT_FACES.semiBold, fontWeight: '600' },

@@ -1,4 +1,5 @@
 export { AppTheme, useAppTheme, type AppThemeType } from './theme/AppTheme';
+export { BRAND, COLORS, FONTS, TEXT_SIZE, withAlpha } from './theme/tokens';
 export { Text, FONT_FACES, type TextProps } from './Text';
 export { Button, type ButtonProps } from './Button';
 export { CustomBackdrop, type CustomBackdropProps } from './CustomBackdrop';

@@ -1,5 +1,7 @@
 import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
+import { BRAND } from './tokens';
+
 type AppColors = MD3Theme['colors'] & {
   custom1: string;
   custom2: string;
@@ -14,12 +16,7 @@ export const AppTheme: AppThemeType = {
   roundness: 2,
   colors: {
     ...MD3LightTheme.colors,
-    primary: '#4B33B5',
-    secondary: '#009191',
-    tertiary: '#DBE95D',
-    custom1: '#00CECE',
-    custom2: '#28B0B0',
-    custom3: '#FF0099',
+    ...BRAND,
   },
 };
 

@@ -2,8 +2,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useAppTheme } from '@/components';
+import { COLORS } from '@/components/theme/tokens';
 
-const UNFOCUSED = '#3D4800';
+const UNFOCUSED = COLORS.onTertiary;
 
 /** The signed-in home's own tab bar: one equal button per tab, the focused one on grey. */
 export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
@@ -42,7 +43,9 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             onLongPress={onLongPress}
             style={styles.button}
           >
-            <View style={[styles.box, { backgroundColor: focused ? '#EEEEEE' : '#FFFFFF' }]}>
+            <View
+              style={[styles.box, { backgroundColor: focused ? COLORS.tabFocused : COLORS.white }]}
+            >
               {options.tabBarIcon?.({ focused, color: '', size: 25 })}
               <Text
                 semiBold={focused}
@@ -62,8 +65,8 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDDDDD',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: COLORS.divider,
+    backgroundColor: COLORS.white,
   },
   button: { flex: 1, padding: 6 },
   box: { alignItems: 'center', borderRadius: 12, paddingVertical: 6, gap: 2 },

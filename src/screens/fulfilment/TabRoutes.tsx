@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { RouteTitleScreen } from '@/components/RouteTitleScreen';
+import { COLORS } from '@/components/theme/tokens';
 import { ROUTE_ACCOUNT_SCREEN, ROUTE_FULFILLMENT } from '@/navigation/routes';
 import type { TabParamList } from '@/navigation/types';
 
@@ -15,7 +16,7 @@ export function TabRoutes() {
   return (
     <Tab.Navigator
       tabBar={(props) => <MyTabBar {...props} />}
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: '#4B33B5' }}
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: COLORS.primary }}
     >
       <Tab.Screen
         name={ROUTE_FULFILLMENT}
@@ -39,7 +40,7 @@ export function TabRoutes() {
             <MaterialCommunityIcons
               name="account-outline"
               size={25}
-              color={focused ? '#4B33B5' : '#3D4800'}
+              color={focused ? COLORS.primary : COLORS.onTertiary}
             />
           ),
         }}

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIllustration } from '@/assets/images/AppIllustration';
 import { Button, Text, useAppTheme, Wordmark } from '@/components';
+import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { ROUTE_OTP, type ROUTE_HOME } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import { isIOS } from '@/utils/isIOS';
 
-import { TEXT_SIZE, useScale, VIOLET } from './layout';
+import { useScale } from './layout';
 import { handleJoinNow } from './supportChat';
 import { useDoubleBackExit } from './useDoubleBackExit';
 
@@ -36,7 +37,7 @@ export function HomeScreen({ navigation }: RootScreenProps<typeof ROUTE_HOME>) {
         {/* Replace, so the phone screen has nothing under it. */}
         <Button
           onPress={() => navigation.replace(ROUTE_OTP)}
-          buttonColor={VIOLET}
+          buttonColor={COLORS.primary}
           labelStyle={styles.loginLabel}
           contentStyle={styles.buttonContent}
           style={styles.button}
@@ -59,13 +60,13 @@ export function HomeScreen({ navigation }: RootScreenProps<typeof ROUTE_HOME>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 20 },
+  screen: { flex: 1, backgroundColor: COLORS.white, paddingHorizontal: 20 },
   wordmark: { alignSelf: 'center', marginTop: 40 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: 'center', paddingBottom: 32, gap: 14 },
   tagline: { fontSize: TEXT_SIZE.md, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
   buttonContent: { height: 48 },
-  loginLabel: { color: '#fff', fontFamily: 'Poppins-SemiBold', fontSize: TEXT_SIZE.md },
-  joinLabel: { fontFamily: 'Poppins-Medium', fontSize: TEXT_SIZE.md, textTransform: 'capitalize' },
+  loginLabel: { color: COLORS.white, fontFamily: FONTS.semiBold, fontSize: TEXT_SIZE.md },
+  joinLabel: { fontFamily: FONTS.medium, fontSize: TEXT_SIZE.md, textTransform: 'capitalize' },
 });

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BookLibraryIcon, CustomBackdrop, Text, ToyLibraryIcon, useAppTheme } from '@/components';
+import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { BOOKS_PACKAGE_LINK, TOYS_PACKAGE_LINK } from '@/config/constants';
 import { openURL } from '@/platform/linking';
 import { isIOS } from '@/utils/isIOS';
 import { logFailure } from '@/utils/logger';
 
-import { TEXT_SIZE } from './layout';
 import { handleOpenHelp } from './supportChat';
 
 type NewUserBottomSheetProps = { handleClose: () => void };
@@ -49,7 +49,7 @@ function PlanCard({
         <Text medium style={styles.cardBarText}>
           {action}
         </Text>
-        <MaterialCommunityIcons name="arrow-top-right" size={14} color="#fff" />
+        <MaterialCommunityIcons name="arrow-top-right" size={14} color={COLORS.white} />
       </Pressable>
     </View>
   );
@@ -84,7 +84,7 @@ export function NewUserBottomSheet({ handleClose }: NewUserBottomSheetProps) {
             accessibilityLabel="Close"
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="close" size={25} color="#000" />
+            <MaterialCommunityIcons name="close" size={25} color={COLORS.black} />
           </Pressable>
         </View>
         <Text style={styles.greeting}>Hey! 😊</Text>
@@ -116,7 +116,7 @@ export function NewUserBottomSheet({ handleClose }: NewUserBottomSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: '#fff' },
+  background: { backgroundColor: COLORS.white },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   titleRow: {
     flexDirection: 'row',
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 10,
   },
-  cardBarText: { color: '#fff', fontSize: TEXT_SIZE.sm },
+  cardBarText: { color: COLORS.white, fontSize: TEXT_SIZE.sm },
   chat: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 20 },
   chatText: { fontSize: TEXT_SIZE.sm },
 });

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, TextInput as PlainTextInput, View } f
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { Button, Text, TextInput, useToast, Wordmark } from '@/components';
+import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { PRIVACY_POLICY, TERMS_OF_SERVICES } from '@/config/constants';
 import { useAction } from '@/hooks/useRequest';
 import { ROUTE_OTP_VERIFY, type ROUTE_OTP } from '@/navigation/routes';
@@ -12,7 +13,6 @@ import { openURL } from '@/platform/linking';
 import { sendOtp } from '@/services/backendService';
 import { logFailure } from '@/utils/logger';
 
-import { ERROR_RED, HEADING, TEXT_SIZE, VIOLET } from './layout';
 import { NewUserBottomSheet } from './NewUserBottomSheet';
 import { acceptPhoneText, otpOutcome, PHONE_LENGTH, SERVICE_TROUBLE_TEXT } from './signIn.rules';
 
@@ -70,7 +70,7 @@ export function OTPPage({ navigation }: RootScreenProps<typeof ROUTE_OTP>) {
                 keyboardType="number-pad"
                 maxLength={PHONE_LENGTH}
                 errorText="Invalid Phone Number"
-                right={<PaperTextInput.Icon icon="alert-circle" color={ERROR_RED} />}
+                right={<PaperTextInput.Icon icon="alert-circle" color={COLORS.error} />}
                 style={styles.refusedInput}
                 contentStyle={styles.inputText}
                 testID="phone-input"
@@ -83,7 +83,7 @@ export function OTPPage({ navigation }: RootScreenProps<typeof ROUTE_OTP>) {
                   handleNumber(text);
                 }}
                 placeholder="Enter Here..."
-                placeholderTextColor="#8E8E93"
+                placeholderTextColor={COLORS.placeholder}
                 selectionColor="#b4b4b4"
                 keyboardType="number-pad"
                 maxLength={PHONE_LENGTH}
@@ -129,20 +129,20 @@ export function OTPPage({ navigation }: RootScreenProps<typeof ROUTE_OTP>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
-  title: { fontSize: TEXT_SIZE.xl, color: HEADING, marginTop: 32 },
+  title: { fontSize: TEXT_SIZE.xl, color: COLORS.heading, marginTop: 32 },
   subtitle: { fontSize: TEXT_SIZE.xs, marginTop: 6 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 24 },
   countryCode: {
     flex: 1,
     height: 50,
     borderWidth: 1,
-    borderColor: VIOLET,
+    borderColor: COLORS.primary,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F4F2FB',
+    backgroundColor: COLORS.primarySoft,
   },
   // Lines up with the outlined field, whose box starts below its floating label.
   countryCodeRefused: { marginTop: 6 },
@@ -151,16 +151,16 @@ const styles = StyleSheet.create({
   plainInput: {
     height: 50,
     borderWidth: 1,
-    borderColor: VIOLET,
+    borderColor: COLORS.primary,
     borderRadius: 8,
     paddingHorizontal: 14,
-    color: '#000',
+    color: COLORS.black,
     outlineWidth: 0,
   },
-  refusedInput: { backgroundColor: '#fff' },
-  inputText: { fontSize: TEXT_SIZE.md, fontFamily: 'Poppins-Regular' },
+  refusedInput: { backgroundColor: COLORS.white },
+  inputText: { fontSize: TEXT_SIZE.md, fontFamily: FONTS.regular },
   spacer: { flexGrow: 1, minHeight: 120 },
-  buttonLabel: { color: '#fff', fontFamily: 'Poppins-SemiBold', fontSize: TEXT_SIZE.md },
+  buttonLabel: { color: COLORS.white, fontFamily: FONTS.semiBold, fontSize: TEXT_SIZE.md },
   buttonContent: { height: 48 },
   terms: { fontSize: TEXT_SIZE.xs, textAlign: 'center', marginTop: 12 },
   termsLink: { textDecorationLine: 'underline', marginTop: 0 },

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { ERROR_RED, VIOLET } from './layout';
+import { COLORS } from '@/components/theme/tokens';
+
 import { CODE_LENGTH, spreadCode } from './signIn.rules';
 
 type OtpBoxesProps = {
@@ -75,7 +76,7 @@ export function OtpBoxes({ onCodeChanged, error }: OtpBoxesProps) {
           caretHidden
           accessibilityLabel={`OTP digit ${index + 1}`}
           testID={`otp-box-${index}`}
-          style={[styles.box, { borderColor: error ? ERROR_RED : VIOLET }]}
+          style={[styles.box, { borderColor: error ? COLORS.error : COLORS.primary }]}
         />
       ))}
     </View>

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text, useToast, Wordmark } from '@/components';
+import { COLORS, FONTS, TEXT_SIZE, withAlpha } from '@/components/theme/tokens';
 import { useAction } from '@/hooks/useRequest';
 import {
   ROUTE_FULFILLMENT,
@@ -17,7 +18,6 @@ import { sendOtp, verifyOtp } from '@/services/backendService';
 import { useSession, verifiedSession, type VerifiedSession } from '@/services/session';
 import { logFailure } from '@/utils/logger';
 
-import { HEADING, TEXT_SIZE } from './layout';
 import { OtpBoxes } from './OtpBoxes';
 import {
   CODE_LENGTH,
@@ -30,8 +30,8 @@ import {
 } from './signIn.rules';
 import { useDoubleBackExit } from './useDoubleBackExit';
 
-const LINK = '#EB5CE8';
-const LINK_WAITING = '#EB5CE866';
+const LINK = COLORS.link;
+const LINK_WAITING = withAlpha(COLORS.link, 0.4);
 const BOX_RESET_MS = 20;
 
 /** The one-time-password screen; a verified code starts the signed-in session. */
@@ -206,17 +206,17 @@ export function OtpVerification({ navigation, route }: RootScreenProps<typeof RO
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
-  title: { fontSize: TEXT_SIZE.xl, color: HEADING, marginTop: 32 },
+  title: { fontSize: TEXT_SIZE.xl, color: COLORS.heading, marginTop: 32 },
   subtitle: { fontSize: TEXT_SIZE.xs, marginTop: 8 },
   boxes: { height: 50, marginTop: 28 },
-  errorLine: { fontSize: TEXT_SIZE.xs, color: '#B3261E', marginTop: 10 },
+  errorLine: { fontSize: TEXT_SIZE.xs, color: COLORS.error, marginTop: 10 },
   linkRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 18 },
   linkLead: { fontSize: TEXT_SIZE.xs, marginRight: 4 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   linkText: { fontSize: TEXT_SIZE.xs },
-  footer: { paddingHorizontal: 20, paddingVertical: 16, backgroundColor: '#fff' },
-  buttonLabel: { color: '#fff', fontFamily: 'Poppins-SemiBold', fontSize: TEXT_SIZE.md },
+  footer: { paddingHorizontal: 20, paddingVertical: 16, backgroundColor: COLORS.white },
+  buttonLabel: { color: COLORS.white, fontFamily: FONTS.semiBold, fontSize: TEXT_SIZE.md },
   buttonContent: { height: 48 },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { Button, Loader, Text } from '@/components';
+import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { useLatestRead } from '@/hooks/useRequest';
 import {
   ROUTE_CHILD_NAME_SCREEN,
@@ -28,7 +29,6 @@ import { logFailure } from '@/utils/logger';
 import { checkSubscriptionType } from '@/utils/planKinds';
 
 import { WelcomeIllustration } from './drawings/WelcomeIllustration';
-import { HEADING, TEXT_SIZE, VIOLET } from './layout';
 import {
   buildStageList,
   fetchesWelcomeData,
@@ -149,7 +149,7 @@ export function ProfileDetails({ navigation, route }: RootScreenProps<typeof ROU
       <View style={styles.footer}>
         <Button
           onPress={start}
-          buttonColor={VIOLET}
+          buttonColor={COLORS.primary}
           labelStyle={styles.buttonLabel}
           contentStyle={styles.buttonContent}
         >
@@ -162,17 +162,17 @@ export function ProfileDetails({ navigation, route }: RootScreenProps<typeof ROU
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
-  greeting: { fontSize: TEXT_SIZE.md, color: HEADING },
+  greeting: { fontSize: TEXT_SIZE.md, color: COLORS.heading },
   divider: { marginVertical: 14 },
-  congrats: { fontSize: TEXT_SIZE.md, color: HEADING },
-  brand: { color: VIOLET },
+  congrats: { fontSize: TEXT_SIZE.md, color: COLORS.heading },
+  brand: { color: COLORS.primary },
   stepper: { marginTop: 20, marginBottom: 20 },
   small: { fontSize: TEXT_SIZE.xs, marginTop: 4 },
-  closing: { fontSize: TEXT_SIZE.sm, marginTop: 16, color: HEADING },
+  closing: { fontSize: TEXT_SIZE.sm, marginTop: 16, color: COLORS.heading },
   illustration: { alignSelf: 'center', marginTop: 24 },
-  footer: { paddingHorizontal: 20, paddingVertical: 16, backgroundColor: '#fff' },
-  buttonLabel: { color: '#fff', fontFamily: 'Poppins-SemiBold', fontSize: TEXT_SIZE.md },
+  footer: { paddingHorizontal: 20, paddingVertical: 16, backgroundColor: COLORS.white },
+  buttonLabel: { color: COLORS.white, fontFamily: FONTS.semiBold, fontSize: TEXT_SIZE.md },
   buttonContent: { height: 48 },
 });

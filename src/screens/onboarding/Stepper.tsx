@@ -3,11 +3,11 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, useAppTheme } from '@/components';
+import { COLORS } from '@/components/theme/tokens';
 import { isIOS } from '@/utils/isIOS';
 
 import { StepperDoneIcon } from './drawings/StepperDoneIcon';
 import { StepperPendingIcon } from './drawings/StepperPendingIcon';
-import { ERROR_RED } from './layout';
 import { stageIcon, type Stage } from './ProfileDetails.rules';
 
 function StageMark({ stage }: { stage: Stage }) {
@@ -18,7 +18,7 @@ function StageMark({ stage }: { stage: Stage }) {
       <MaterialCommunityIcons
         name="information"
         size={30}
-        color={ERROR_RED}
+        color={COLORS.error}
         testID="stage-attention"
       />
     );

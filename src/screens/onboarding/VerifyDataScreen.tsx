@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Badge, IconButton } from 'react-native-paper';
 
 import { Button, Loader, Text, useToast } from '@/components';
+import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { useAction } from '@/hooks/useRequest';
 import {
   ROUTE_CHILD_NAME_SCREEN,
@@ -19,7 +20,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { resetChildInfo } from '@/store/slices/userSlice';
 import { isRecord } from '@/utils/isRecord';
 
-import { ERROR_RED, TEXT_SIZE, VIOLET, bottomBar } from './layout';
+import { bottomBar } from './layout';
 import { useHeaderText } from './steps/StepFrame';
 import { useKyrStep, type KyrScreenProps } from './steps/useKyrStep';
 import { useUserSlice } from './useUserSlice';
@@ -50,7 +51,7 @@ function Card({ card, onEdit }: { card: ReviewCard; onEdit: () => void }) {
             ))}
             {card.note ? (
               <View style={styles.noteRow}>
-                <MaterialCommunityIcons name="information-outline" size={16} color="#6B6B6B" />
+                <MaterialCommunityIcons name="information-outline" size={16} color={COLORS.muted} />
                 <Text style={styles.note}>{card.note}</Text>
               </View>
             ) : null}
@@ -58,7 +59,7 @@ function Card({ card, onEdit }: { card: ReviewCard; onEdit: () => void }) {
           <IconButton
             icon="pencil"
             size={25}
-            iconColor={VIOLET}
+            iconColor={COLORS.primary}
             onPress={onEdit}
             accessibilityLabel={`Edit ${card.label}`}
             testID={`edit-${card.key}`}
@@ -81,7 +82,7 @@ function Card({ card, onEdit }: { card: ReviewCard; onEdit: () => void }) {
             </Text>
           ))}
         </View>
-        <MaterialCommunityIcons name="alert-circle" size={25} color={ERROR_RED} />
+        <MaterialCommunityIcons name="alert-circle" size={25} color={COLORS.error} />
       </View>
       <Button
         onPress={onEdit}
@@ -195,7 +196,7 @@ export function VerifyDataScreen(props: KyrScreenProps<typeof ROUTE_VERIFY_DETAI
         <Button
           mode="outlined"
           onPress={() => go(reviewBackTarget(mode, child))}
-          textColor={VIOLET}
+          textColor={COLORS.primary}
           style={bottomBar.button}
           labelStyle={bottomBar.label}
         >
@@ -216,39 +217,39 @@ export function VerifyDataScreen(props: KyrScreenProps<typeof ROUTE_VERIFY_DETAI
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   plan: {
     marginHorizontal: 20,
     marginTop: 16,
     padding: 12,
     borderRadius: 10,
-    backgroundColor: '#F4F2FB',
+    backgroundColor: COLORS.primarySoft,
   },
-  planTitle: { fontSize: TEXT_SIZE.sm, color: VIOLET },
+  planTitle: { fontSize: TEXT_SIZE.sm, color: COLORS.primary },
   planName: { fontSize: TEXT_SIZE.md, marginTop: 2 },
-  planPeriod: { fontSize: TEXT_SIZE.xs, color: '#6B6B6B', marginTop: 2 },
+  planPeriod: { fontSize: TEXT_SIZE.xs, color: COLORS.muted, marginTop: 2 },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 12 },
   leadRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  lead: { fontSize: TEXT_SIZE.md, color: VIOLET, flexShrink: 1 },
+  lead: { fontSize: TEXT_SIZE.md, color: COLORS.primary, flexShrink: 1 },
   capitalize: { textTransform: 'capitalize' },
-  badge: { backgroundColor: ERROR_RED, color: '#fff', alignSelf: 'center' },
+  badge: { backgroundColor: COLORS.error, color: COLORS.white, alignSelf: 'center' },
   card: {
     borderWidth: 1,
-    borderColor: '#E4E4E4',
+    borderColor: COLORS.border,
     borderRadius: 10,
     paddingLeft: 14,
     paddingRight: 4,
     paddingVertical: 8,
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
   },
   cardMissing: { paddingRight: 14, paddingVertical: 12, borderColor: '#F2C8C5' },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardText: { flex: 1 },
-  cardLabel: { fontSize: TEXT_SIZE.sm, color: '#000' },
-  value: { fontSize: TEXT_SIZE.xs, color: '#6B6B6B', marginTop: 2 },
-  problem: { fontSize: TEXT_SIZE.xs, color: ERROR_RED, marginTop: 2 },
+  cardLabel: { fontSize: TEXT_SIZE.sm, color: COLORS.black },
+  value: { fontSize: TEXT_SIZE.xs, color: COLORS.muted, marginTop: 2 },
+  problem: { fontSize: TEXT_SIZE.xs, color: COLORS.error, marginTop: 2 },
   noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  note: { fontSize: 11, color: '#6B6B6B' },
+  note: { fontSize: 11, color: COLORS.muted },
   fixButton: { marginTop: 10 },
-  fixLabel: { color: '#fff', fontSize: TEXT_SIZE.xs, fontFamily: 'Poppins-Medium' },
+  fixLabel: { color: COLORS.white, fontSize: TEXT_SIZE.xs, fontFamily: FONTS.medium },
 });

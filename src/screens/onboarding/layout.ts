@@ -1,5 +1,7 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
+
 // Lengths in the layout are given for a 375-wide phone and grow or shrink with the screen.
 const GUIDELINE_WIDTH = 375;
 
@@ -12,13 +14,6 @@ export function useScale(): (size: number) => number {
   return (size: number) => scaled(size, width);
 }
 
-/** Text sizes the screens name by word. */
-export const TEXT_SIZE = { xs: 12, sm: 14, md: 16, xl: 20 } as const;
-
-export const VIOLET = '#4B33B5';
-export const ERROR_RED = '#B3261E';
-export const HEADING = '#1B1533';
-
 /** The Back / Next (or Save) bar along the bottom of the steps and the review. */
 export const bottomBar = StyleSheet.create({
   bar: {
@@ -28,10 +23,10 @@ export const bottomBar = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E4E4E4',
-    backgroundColor: '#fff',
+    borderTopColor: COLORS.border,
+    backgroundColor: COLORS.white,
   },
   button: { minWidth: 96 },
-  label: { fontFamily: 'Poppins-SemiBold', fontSize: TEXT_SIZE.sm },
-  filledLabel: { color: '#fff' },
+  label: { fontFamily: FONTS.semiBold, fontSize: TEXT_SIZE.sm },
+  filledLabel: { color: COLORS.white },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
+import { COLORS } from '@/components/theme/tokens';
 
-import { useScale, VIOLET } from '../layout';
+import { useScale } from '../layout';
 
 type ChoiceTileProps = {
   label: string;
@@ -42,8 +43,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  idle: { backgroundColor: '#fff', borderColor: '#D0D0D0' },
-  selected: { backgroundColor: VIOLET, borderColor: VIOLET },
-  label: { fontSize: 14, textAlign: 'center', color: '#000' },
-  selectedLabel: { color: '#fff' },
+  idle: { backgroundColor: COLORS.white, borderColor: '#D0D0D0' },
+  selected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  label: { fontSize: 14, textAlign: 'center', color: COLORS.black },
+  selectedLabel: { color: COLORS.white },
 });

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { COLORS } from '@/components/theme/tokens';
 import { NO_SCHOOL } from '@/config/constants';
 import { ROUTE_DOB_SCREEN } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { setDob } from '@/store/slices/userSlice';
 
-import { HEADING } from '../layout';
 import { DateChip } from './DateChip';
 import {
   chooseMonth,
@@ -124,7 +124,7 @@ export function DOBScreen(props: KyrScreenProps<typeof ROUTE_DOB_SCREEN>) {
 const styles = StyleSheet.create({
   yearRow: { flexGrow: 0 },
   years: { gap: 8, paddingBottom: 4 },
-  heading: { fontSize: 18, color: HEADING, marginTop: 24, marginBottom: 12 },
+  heading: { fontSize: 18, color: COLORS.heading, marginTop: 24, marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 8 },
   monthCell: { width: '25%', paddingHorizontal: 4 },
   dayCell: { width: `${100 / 7}%`, paddingHorizontal: 2 },

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components';
-
-import { VIOLET } from '../layout';
+import { COLORS } from '@/components/theme/tokens';
 
 type DateChipProps = {
   label: string;
@@ -41,13 +40,13 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: '#BDBDBD',
-    backgroundColor: '#fff',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: VIOLET, borderColor: VIOLET },
-  disabled: { borderColor: '#EEEEEE' },
-  label: { fontSize: 13, color: '#000' },
-  selectedLabel: { color: '#fff' },
+  selected: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
+  disabled: { borderColor: COLORS.tabFocused },
+  label: { fontSize: 13, color: COLORS.black },
+  selectedLabel: { color: COLORS.white },
   disabledLabel: { color: '#bfbfbf' },
 });

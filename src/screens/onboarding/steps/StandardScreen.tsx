@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { COLORS } from '@/components/theme/tokens';
 import { NO_SCHOOL } from '@/config/constants';
 import { ROUTE_STANDARD_SCREEN } from '@/navigation/routes';
 import { getChildStandards } from '@/services/backendService';
@@ -12,7 +13,6 @@ import { setChildStandard, setStandardList } from '@/store/slices/userSlice';
 import { logFailure } from '@/utils/logger';
 
 import { ageInYears } from '../childAge';
-import { VIOLET } from '../layout';
 import { ChoiceTile } from './ChoiceTile';
 import { backTarget, editText, nextTarget, stepDots } from './kyrSteps.rules';
 import { COLLAPSED_COUNT, orderClassesByAge } from './StandardScreen.rules';
@@ -92,7 +92,7 @@ export function StandardScreen(props: KyrScreenProps<typeof ROUTE_STANDARD_SCREE
           <Text medium style={styles.seeMoreText}>
             See More
           </Text>
-          <MaterialCommunityIcons name="chevron-down" size={20} color={VIOLET} />
+          <MaterialCommunityIcons name="chevron-down" size={20} color={COLORS.primary} />
         </Pressable>
       ) : null}
     </StepFrame>
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 6,
   },
-  seeMoreText: { color: VIOLET, fontSize: 14 },
+  seeMoreText: { color: COLORS.primary, fontSize: 14 },
 });

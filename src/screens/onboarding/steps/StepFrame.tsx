@@ -3,8 +3,9 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
+import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 
-import { HEADING, TEXT_SIZE, VIOLET, bottomBar } from '../layout';
+import { bottomBar } from '../layout';
 import type { Dots } from './kyrSteps.rules';
 import { StepperDotComponent } from './StepperDotComponent';
 
@@ -71,7 +72,7 @@ export function StepFrame({
           mode="outlined"
           onPress={onBack}
           disabled={backDisabled}
-          textColor={VIOLET}
+          textColor={COLORS.primary}
           style={bottomBar.button}
           labelStyle={bottomBar.label}
         >
@@ -94,9 +95,9 @@ export function StepFrame({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  headerText: { fontSize: TEXT_SIZE.md, color: '#000', maxWidth: 320, marginLeft: 16 },
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  headerText: { fontSize: TEXT_SIZE.md, color: COLORS.black, maxWidth: 320, marginLeft: 16 },
   body: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
-  question: { fontSize: 18, color: HEADING, marginBottom: 20 },
+  question: { fontSize: 18, color: COLORS.heading, marginBottom: 20 },
   dots: { flex: 1, alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { VIOLET } from '../layout';
+import { COLORS } from '@/components/theme/tokens';
 
 type StepperDotProps = { stepCount?: number; activeStep?: number };
 
@@ -26,5 +26,5 @@ export function StepperDotComponent({ stepCount = 7, activeStep = 1 }: StepperDo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   dot: { width: 7, height: 7, borderRadius: 3.5, backgroundColor: '#d9d9d9' },
-  active: { backgroundColor: VIOLET },
+  active: { backgroundColor: COLORS.primary },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Checkbox, Text } from '@/components';
+import { COLORS } from '@/components/theme/tokens';
 import { NO_SCHOOL } from '@/config/constants';
 import { ROUTE_SUBSCRIPTION_GOAL_SCREEN } from '@/navigation/routes';
 import { getSubscriptionGoal } from '@/services/backendService';
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E4E4E4',
+    borderBottomColor: COLORS.border,
   },
-  goal: { fontSize: 12, color: '#000', flex: 1, marginRight: 12 },
+  goal: { fontSize: 12, color: COLORS.black, flex: 1, marginRight: 12 },
 });

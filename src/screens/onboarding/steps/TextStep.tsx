@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TextInput } from '@/components';
+import { COLORS, FONTS } from '@/components/theme/tokens';
 import { NO_SCHOOL } from '@/config/constants';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -85,8 +86,8 @@ export function TextStep<Route extends StepRoute>({
         maxLength={maxLength}
         error={invalid}
         errorText={errorText}
-        outlineColor="#79747E"
-        activeOutlineColor="#4B33B5"
+        outlineColor={COLORS.outline}
+        activeOutlineColor={COLORS.primary}
         style={styles.field}
         contentStyle={styles.input}
         testID="step-text-input"
@@ -96,6 +97,6 @@ export function TextStep<Route extends StepRoute>({
 }
 
 const styles = StyleSheet.create({
-  field: { backgroundColor: '#fff' },
-  input: { fontFamily: 'Poppins-Regular', fontSize: 16 },
+  field: { backgroundColor: COLORS.white },
+  input: { fontFamily: FONTS.regular, fontSize: 16 },
 });
