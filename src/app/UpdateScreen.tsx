@@ -3,8 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CustomBackdrop, Text, UpdateIllustration } from '@/components';
 import { COLORS } from '@/components/theme/tokens';
-import { ANDROID_APP_LINK, IOS_APP_LINK } from '@/config/constants';
 import { ENVIRONMENT } from '@/config/environment';
+import { ANDROID_APP_LINK, IOS_APP_LINK } from '@/config/links';
 import { openURL } from '@/platform/linking';
 import { isIOS } from '@/utils/isIOS';
 import { logFailure } from '@/utils/logger';

@@ -1,4 +1,12 @@
-import { BOOKS, COMBINE, SIBLING, TOYS, type ProductKind, type RenewalPlanType } from './constants';
+import {
+  BOOKS,
+  COMBINE,
+  SIBLING,
+  TOYS,
+  type ProductKind,
+  type RenewalPlanType,
+} from '@/config/kinds';
+
 import {
   APP_ENV_VARIABLE,
   BACKEND_URL_VARIABLES,

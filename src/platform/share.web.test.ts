@@ -2,8 +2,8 @@ import { Linking } from 'react-native';
 
 import { shareToWhatsApp } from './share.web';
 
-jest.mock('@/config/constants', () => ({
-  ...jest.requireActual('@/config/constants'),
+jest.mock('@/config/links', () => ({
+  ...jest.requireActual('@/config/links'),
   WHATSAPP_CHAT_URL: 'https://chat.example.test',
 }));
 

@@ -1,6 +1,6 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
-import { SUBSCRIPTION_GOAL_CONFIG, createEmptyChild, type ChildSchema } from '@/config/constants';
+import { SUBSCRIPTION_GOAL_CONFIG, createEmptyChild, type ChildSchema } from '@/config/child';
 import * as keyValueStore from '@/platform/keyValueStore';
 import type { ChoiceEntry, UserData } from '@/services/records';
 import { isRecord } from '@/utils/isRecord';

@@ -1,4 +1,4 @@
-import { COLOR_COMBO } from '@/config/constants';
+import { COLOR_COMBO } from '@/components/theme/avatarColors';
 
 export type ColorSet = (typeof COLOR_COMBO)[number];
 

@@ -1,4 +1,4 @@
-import { childSchema } from '@/config/constants';
+import { childSchema } from '@/config/child';
 import type { Reader } from '@/services/records';
 
 import { buildChildInfo, filterReaderList, getGenderLabel, validateReader } from './childProfile';

@@ -1,4 +1,4 @@
-import { NO_SCHOOL, SUBSCRIPTION_GOAL_CONFIG, type ChildSchema } from '@/config/constants';
+import { NO_SCHOOL, SUBSCRIPTION_GOAL_CONFIG, type ChildSchema } from '@/config/child';
 import type { Reader } from '@/services/records';
 
 import { toMoment } from './dates';

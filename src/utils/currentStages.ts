@@ -1,4 +1,4 @@
-import { FULFILLMENT_STAGE_KEY } from '@/config/constants';
+import { FULFILLMENT_STAGE_KEY } from '@/config/kinds';
 import type { CurrentStagesAnswer, StageEntry, StagesMetadata } from '@/services/records';
 import { isRecord } from '@/utils/isRecord';
 

@@ -1,4 +1,4 @@
-import { NO_SCHOOL } from '@/config/constants';
+import { NO_SCHOOL } from '@/config/child';
 import {
   ROUTE_CHILD_NAME_SCREEN,
   ROUTE_DOB_SCREEN,

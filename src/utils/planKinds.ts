@@ -1,4 +1,4 @@
-import { BOOKS, TOYS } from '@/config/constants';
+import { BOOKS, TOYS } from '@/config/kinds';
 import type { UserData } from '@/services/records';
 
 /** A plan category as the backend gives it: a bare text or an object holding `category`. */

@@ -1,4 +1,4 @@
-import { WHATSAPP_CHAT_URL } from '@/config/constants';
+import { WHATSAPP_CHAT_URL } from '@/config/links';
 
 /** The WhatsApp app's send link; `text` is left out when not given (the "can it open" test). */
 export function whatsAppAppLink(phone: string, text?: string): string {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BookLibraryIcon, CustomBackdrop, Text, ToyLibraryIcon, useAppTheme } from '@/components';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
-import { BOOKS_PACKAGE_LINK, TOYS_PACKAGE_LINK } from '@/config/constants';
+import { BOOKS_PACKAGE_LINK, TOYS_PACKAGE_LINK } from '@/config/links';
 import { openURL } from '@/platform/linking';
 import { isIOS } from '@/utils/isIOS';
 import { logFailure } from '@/utils/logger';

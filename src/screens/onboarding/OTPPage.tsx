@@ -5,7 +5,7 @@ import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { Button, Text, TextInput, useToast, Wordmark } from '@/components';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
-import { PRIVACY_POLICY, TERMS_OF_SERVICES } from '@/config/constants';
+import { PRIVACY_POLICY, TERMS_OF_SERVICES } from '@/config/links';
 import { useAction } from '@/hooks/useRequest';
 import { ROUTE_OTP_VERIFY, type ROUTE_OTP } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { createEmptyChild, type ChildSchema } from '@/config/constants';
+import { createEmptyChild, type ChildSchema } from '@/config/child';
 
 import { readStepParams } from './steps/kyrSteps.rules';
 import {

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
-import { NO_SCHOOL } from '@/config/constants';
-import type { ChildSchema } from '@/config/constants';
+import { NO_SCHOOL } from '@/config/child';
+import type { ChildSchema } from '@/config/child';
 import {
   ROUTE_CHILD_NAME_SCREEN,
   ROUTE_DOB_SCREEN,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hideToast } from '@/components';
-import { createEmptyChild } from '@/config/constants';
+import { createEmptyChild } from '@/config/child';
 import { saveChild, updateChild } from '@/services/backendService';
 import { toApiFailure } from '@/services/http';
 import type { UserData } from '@/services/records';

@@ -1,4 +1,4 @@
-import { SUPPORT_PHONE_NUMBER } from '@/config/constants';
+import { SUPPORT_PHONE_NUMBER } from '@/config/links';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { logFailure } from '@/utils/logger';
 import { shareOnWhatsApp } from '@/utils/shareOnWhatsApp';

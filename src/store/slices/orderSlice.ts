@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RenewalPlanType } from '@/config/constants';
+import type { RenewalPlanType } from '@/config/kinds';
 import type { SubscriptionPurchase } from '@/services/records';
 
 /** Renewal sheet of one order tab. Without `planType` the sheet offers the books plan. */

@@ -1,4 +1,4 @@
-import { childSchema } from '@/config/constants';
+import { childSchema } from '@/config/child';
 import { buildChildInfo } from '@/utils/childProfile';
 
 import reducer, {

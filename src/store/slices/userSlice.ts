@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { createEmptyChild, NO_SCHOOL, type ChildSchema } from '@/config/constants';
+import { createEmptyChild, NO_SCHOOL, type ChildSchema } from '@/config/child';
 import type { ChoiceEntry, UserData } from '@/services/records';
 
 export interface UserState {

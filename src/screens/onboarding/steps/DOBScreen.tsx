@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { COLORS } from '@/components/theme/tokens';
-import { NO_SCHOOL } from '@/config/constants';
+import { NO_SCHOOL } from '@/config/child';
 import { ROUTE_DOB_SCREEN } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { setDob } from '@/store/slices/userSlice';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NO_SCHOOL } from '@/config/constants';
+import { NO_SCHOOL } from '@/config/child';
 import { ROUTE_GENDER_SCREEN } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { setGender } from '@/store/slices/userSlice';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NO_SCHOOL } from '@/config/constants';
+import { NO_SCHOOL } from '@/config/child';
 import { ROUTE_READING_STAGE_SCREEN } from '@/navigation/routes';
 import { getReadingLevels } from '@/services/backendService';
 import { useAppDispatch } from '@/store/hooks';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { COLORS } from '@/components/theme/tokens';
-import { NO_SCHOOL } from '@/config/constants';
+import { NO_SCHOOL } from '@/config/child';
 import { ROUTE_STANDARD_SCREEN } from '@/navigation/routes';
 import { getChildStandards } from '@/services/backendService';
 import { useAppDispatch } from '@/store/hooks';

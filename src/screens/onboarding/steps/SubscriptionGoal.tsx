@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Checkbox, Text } from '@/components';
 import { COLORS } from '@/components/theme/tokens';
-import { NO_SCHOOL } from '@/config/constants';
+import { NO_SCHOOL } from '@/config/child';
 import { ROUTE_SUBSCRIPTION_GOAL_SCREEN } from '@/navigation/routes';
 import { getSubscriptionGoal } from '@/services/backendService';
 import type { ChoiceEntry } from '@/services/records';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { TextInput } from '@/components';
 import { COLORS, FONTS } from '@/components/theme/tokens';
-import { NO_SCHOOL } from '@/config/constants';
+import { NO_SCHOOL } from '@/config/child';
 import { useAppDispatch } from '@/store/hooks';
 
 import { backTarget, editText, nextTarget, stepDots, type StepRoute } from './kyrSteps.rules';
