@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type {
@@ -117,6 +118,17 @@ export type RootScreenProps<Route extends RootRouteName> = NativeStackScreenProp
   RootStackParamList,
   Route
 >;
+
+export type TabRouteName = keyof TabParamList;
+
+/** A tab of the signed-in home, which can also open any root route. */
+export type TabScreenProps<Route extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Route>,
+  RootScreenProps<RootRouteName>
+>;
+
+/** The navigation of a tab screen, handed to the parts it draws. */
+export type TabNavigation<Route extends TabRouteName> = TabScreenProps<Route>['navigation'];
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
