@@ -1,6 +1,6 @@
 import type { AddressComponent, GeocodeAnswer } from '@/services/records';
 
-import { cityAndStateFromGeocode } from './geocoding';
+import { cityAndStateFromGeocode, readPincodeLookup, type PincodeLookup } from './geocoding';
 
 const part = (type: string, long: string, short = long): AddressComponent => ({
   types: [type, 'political'],
@@ -41,6 +41,23 @@ describe('cityAndStateFromGeocode', () => {
     ['no results list', { status: 'REQUEST_DENIED' }, null],
     ['no answer at all', undefined, null],
     ['a result without components', { results: [{}] }, { city: '', state: '' }],
+    [
+      'no locality: the district is the city',
+      answerWith(
+        part('administrative_area_level_2', 'Kullu District', 'Kullu'),
+        part('administrative_area_level_1', 'Himachal Pradesh', 'HP'),
+      ),
+      { city: 'Kullu', state: 'Himachal Pradesh' },
+    ],
+    [
+      'a locality wins over the district, wherever it stands',
+      answerWith(
+        part('locality', 'Bengaluru'),
+        part('administrative_area_level_2', 'Bangalore Urban'),
+        part('administrative_area_level_1', 'Karnataka', 'KA'),
+      ),
+      { city: 'Bengaluru', state: 'Karnataka' },
+    ],
   ])('%s', (_case, answer, expected) => {
     expect(cityAndStateFromGeocode(answer)).toEqual(expected);
   });
@@ -53,5 +70,38 @@ describe('cityAndStateFromGeocode', () => {
       ],
     };
     expect(cityAndStateFromGeocode(answer)?.city).toBe('Pune');
+  });
+});
+
+describe('readPincodeLookup', () => {
+  const mumbai = answerWith(
+    part('locality', 'Greater Mumbai', 'Mumbai'),
+    part('administrative_area_level_1', 'Maharashtra', 'MH'),
+  );
+
+  it.each<[string, GeocodeAnswer | null, PincodeLookup]>([
+    ['both names', mumbai, { kind: 'found', city: 'Mumbai', state: 'Maharashtra' }],
+    ['no state', answerWith(part('locality', 'Mumbai')), { kind: 'incomplete' }],
+    [
+      'no city of either type',
+      answerWith(part('administrative_area_level_1', 'Maharashtra')),
+      { kind: 'incomplete' },
+    ],
+    [
+      'a code the service does not know',
+      { results: [], status: 'ZERO_RESULTS' },
+      { kind: 'unknown' },
+    ],
+    // Refusals of the lookup itself say nothing about the code.
+    [
+      'a denied key',
+      { results: [], status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' },
+      { kind: 'unanswered' },
+    ],
+    ['a quota', { results: [], status: 'OVER_QUERY_LIMIT' }, { kind: 'unanswered' }],
+    ['an empty list without a status', { results: [] }, { kind: 'unanswered' }],
+    ['no answer at all', null, { kind: 'unanswered' }],
+  ])('%s', (_case, answer, expected) => {
+    expect(readPincodeLookup(answer)).toEqual(expected);
   });
 });
