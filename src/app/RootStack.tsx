@@ -5,6 +5,8 @@ import { RouteTitleScreen } from '@/components/RouteTitleScreen';
 import { COLORS, FONTS } from '@/components/theme/tokens';
 import * as R from '@/navigation/routes';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
+import { AddEditShippingAddress } from '@/screens/account/AddEditShippingAddress';
+import { ManageAddress } from '@/screens/account/ManageAddress';
 import { TabRoutes } from '@/screens/fulfilment/TabRoutes';
 import {
   ChildrenName,
@@ -148,17 +150,17 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_MANAGE_ADDRESS}
-        component={RouteTitleScreen}
+        component={ManageAddress}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_ADD_SHIPPING_ADDRESS}
-        component={RouteTitleScreen}
+        component={AddEditShippingAddress}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_EDIT_SHIPPING_ADDRESS}
-        component={RouteTitleScreen}
+        component={AddEditShippingAddress}
         options={{ headerShown: true }}
       />
       <Stack.Screen

@@ -1,0 +1,240 @@
+import type { PincodeLookup } from '@/utils/geocoding';
+
+import {
+  acceptsChange,
+  addressFormReducer,
+  addressNameOf,
+  buildAddressBody,
+  emptyAddressForm,
+  errorTextOf,
+  formFromStored,
+  getErrorList,
+  initialFormState,
+  isSaveDisabled,
+  showsError,
+  type AddressForm,
+  type AddressFormState,
+  type FieldKey,
+} from './AddEditShippingAddress.rules';
+import { makeShippingAddress } from '../../../test/factories';
+
+const filled = (overrides: Partial<AddressForm> = {}): AddressForm => ({
+  ...emptyAddressForm(),
+  name: 'Meera Rao',
+  address: 'Hill Road',
+  flatNo: '12B',
+  pincode: '400050',
+  city: 'Mumbai',
+  state: 'Maharashtra',
+  phone: '9800000001',
+  ...overrides,
+});
+
+describe('acceptsChange', () => {
+  it.each<[FieldKey, string, boolean]>([
+    ['phone', '98200', true],
+    ['phone', '98a', false],
+    ['phone', '98-20', false],
+    ['phone', '98201543210', false],
+    ['pincode', '', true],
+    ['pincode', '40005a', false],
+    ['pincode', '4000501', false],
+    ['name', 'Asha Rao', true],
+    ['name', 'Asha2', false],
+    ['name', 'Asha-Rao', false],
+    ['name', 'A. Rao', false],
+    ['name', 'a'.repeat(51), false],
+    ['flatNo', 'B-14, Sea Breeze #2', true],
+    ['flatNo', 'x'.repeat(31), false],
+    ['address', 'x'.repeat(200), true],
+    ['city', 'x'.repeat(31), false],
+    ['refShippingName', "Grandma's", true],
+    ['refShippingName', 'x'.repeat(31), false],
+  ])('%s takes %j: %s', (key, text, expected) => {
+    expect(acceptsChange(key, text)).toBe(expected);
+  });
+});
+
+describe('getErrorList', () => {
+  it('an empty new form fails on every shown field but the address name', () => {
+    expect(Object.keys(getErrorList(emptyAddressForm(), 'home')).sort()).toEqual(
+      ['address', 'city', 'flatNo', 'name', 'phone', 'pincode', 'state'].sort(),
+    );
+  });
+
+  it.each<[string, Partial<AddressForm>, 'home' | 'office' | 'others', FieldKey[]]>([
+    ['a filled form', {}, 'home', []],
+    ['a nine-digit phone', { phone: '982015432' }, 'home', ['phone']],
+    ['a five-digit pincode', { pincode: '40005' }, 'home', ['pincode']],
+    ['blanks only', { name: '   ', city: ' ' }, 'office', ['name', 'city']],
+    ['"others" with no typed name', { refShippingName: '  ' }, 'others', ['refShippingName']],
+    ['"home" again with the typed name emptied', { refShippingName: '' }, 'home', []],
+  ])('%s', (_case, overrides, name, expected) => {
+    expect(Object.keys(getErrorList(filled(overrides), name)).sort()).toEqual(expected.sort());
+  });
+
+  it('stored keys that no field shows never hold a save back', () => {
+    const form = formFromStored(
+      makeShippingAddress({ zone: '', refShopifyOrderId: '', landmark: '', lat: null, _v: 0 }),
+      '9800000001',
+    );
+    expect(getErrorList(form, 'home')).toEqual({});
+  });
+});
+
+it.each<[string, string, string]>([
+  ['pincode', '', '*Required'],
+  ['pincode', '4000', 'Invalid Value'],
+  ['phone', '98', '*Required'],
+])('the %s line for %j reads %s', (key, value, expected) => {
+  expect(errorTextOf(key as FieldKey, filled({ [key]: value }))).toBe(expected);
+});
+
+describe('buildAddressBody', () => {
+  it('a new address goes in the fixed key order, with the chosen name and the check box', () => {
+    const body = buildAddressBody(filled({ refShippingName: 'ignored' }), 'office', true);
+    expect(Object.keys(body)).toEqual([
+      'name',
+      'address',
+      'flatNo',
+      'pincode',
+      'city',
+      'state',
+      'country',
+      'isDefault',
+      'refShippingName',
+      'phone',
+    ]);
+    expect(body).toMatchObject({ country: 'India', isDefault: true, refShippingName: 'office' });
+  });
+
+  it.each<['home' | 'office' | 'others', string]>([
+    ['others', 'Grandma'],
+    ['home', 'home'],
+  ])('with %s chosen the name sent is %s', (chosen, sent) => {
+    expect(buildAddressBody(filled({ refShippingName: 'Grandma' }), chosen, false)).toMatchObject({
+      refShippingName: sent,
+    });
+  });
+
+  it('an edit sends the stored record back whole', () => {
+    const stored = makeShippingAddress({ refShopifyOrderId: '58934', zone: 'mumbai', extra: 7 });
+    const body = buildAddressBody(formFromStored(stored, null), 'home', true);
+    expect(body).toMatchObject({
+      refShippingId: 'address-1',
+      refShopifyOrderId: '58934',
+      zone: 'mumbai',
+      extra: 7,
+    });
+  });
+});
+
+describe('the stored address as a form', () => {
+  it.each<[string | null | undefined, 'home' | 'office' | 'others']>([
+    [undefined, 'home'],
+    ['', 'home'],
+    ['Home', 'home'],
+    ['OFFICE', 'office'],
+    ['oFfIcE', 'office'],
+    ['Grandma', 'others'],
+  ])('the name %j chooses %s', (name, expected) => {
+    expect(addressNameOf(name)).toBe(expected);
+  });
+
+  it('fills a null flat number as empty and a missing phone with the user’s', () => {
+    const form = formFromStored(
+      makeShippingAddress({ flatNo: null, phone: undefined }),
+      '9820154321',
+    );
+    expect(form).toMatchObject({ flatNo: '', phone: '9820154321' });
+    expect(getErrorList(form, 'home')).toEqual({ flatNo: true });
+  });
+
+  it('starts a new form empty, on "home", without the user’s phone', () => {
+    expect(initialFormState(undefined, '9820154321')).toEqual({
+      form: emptyAddressForm(),
+      chosenName: 'home',
+      isDefault: false,
+      pincodeValid: true,
+      showErrors: false,
+    });
+  });
+
+  it('takes the default flag from the stored record', () => {
+    expect(initialFormState(makeShippingAddress({ isDefault: true }), null).isDefault).toBe(true);
+    expect(initialFormState(makeShippingAddress({ isDefault: null }), null).isDefault).toBe(false);
+  });
+});
+
+describe('a lookup answer', () => {
+  const typed = (pincode: string, pincodeValid = true): AddressFormState => ({
+    ...initialFormState(undefined, null),
+    form: filled({ pincode, city: 'Old city', state: 'Old state', name: 'Typed meanwhile' }),
+    pincodeValid,
+  });
+  const answer = (state: AddressFormState, pincode: string, lookup: PincodeLookup) =>
+    addressFormReducer(state, { type: 'lookupAnswered', pincode, lookup });
+  const found: PincodeLookup = { kind: 'found', city: 'Bengaluru', state: 'Karnataka' };
+
+  it('fills city and state of the code typed now, keeping what was typed meanwhile', () => {
+    const next = answer(typed('560038', false), '560038', found);
+    expect(next.pincodeValid).toBe(true);
+    expect(next.form).toMatchObject({
+      city: 'Bengaluru',
+      state: 'Karnataka',
+      pincode: '560038',
+      name: 'Typed meanwhile',
+    });
+  });
+
+  it.each<[string, PincodeLookup]>([
+    ['found', found],
+    ['unknown', { kind: 'unknown' }],
+    ['unanswered', { kind: 'unanswered' }],
+  ])('for a code typed over since (%s) changes nothing', (_kind, lookup) => {
+    const state = typed('56003', true);
+    expect(answer(state, '560038', lookup)).toBe(state);
+    const marked = typed('560039', false);
+    expect(answer(marked, '560038', lookup)).toBe(marked);
+  });
+
+  it.each<[string, PincodeLookup, boolean, boolean]>([
+    ['an unknown code marks it wrong', { kind: 'unknown' }, true, false],
+    ['no answer leaves a good code good', { kind: 'unanswered' }, true, true],
+    ['no answer clears an earlier mark', { kind: 'unanswered' }, false, true],
+    ['a result without both names keeps the mark', { kind: 'incomplete' }, false, false],
+    ['a result without both names keeps it good', { kind: 'incomplete' }, true, true],
+  ])('%s', (_case, lookup, before, after) => {
+    const next = answer(typed('999999', before), '999999', lookup);
+    expect(next.pincodeValid).toBe(after);
+    expect(next.form.city).toBe('Old city');
+  });
+});
+
+describe('marks and the Save button', () => {
+  const state = (overrides: Partial<AddressFormState>): AddressFormState => ({
+    ...initialFormState(undefined, null),
+    ...overrides,
+  });
+
+  it.each`
+    case                              | showErrors | pincodeValid | form                  | disabled | pincodeLine
+    ${'before any press'}             | ${false}   | ${true}      | ${emptyAddressForm()} | ${false} | ${false}
+    ${'after a press that failed'}    | ${true}    | ${true}      | ${emptyAddressForm()} | ${true}  | ${true}
+    ${'once every mark is cleared'}   | ${true}    | ${true}      | ${filled()}           | ${false} | ${false}
+    ${'a code the service knows not'} | ${false}   | ${false}     | ${filled()}           | ${true}  | ${true}
+  `('$case', ({ showErrors, pincodeValid, form, disabled, pincodeLine }) => {
+    const current = state({ showErrors, pincodeValid, form });
+    const errors = getErrorList(form, 'home');
+    expect(isSaveDisabled(current, errors)).toBe(disabled);
+    expect(showsError(current, errors, 'pincode')).toBe(pincodeLine);
+  });
+
+  it('validation shows the marks and a clean press hides them', () => {
+    const shown = addressFormReducer(state({}), { type: 'validated', hasErrors: true });
+    expect(shown.showErrors).toBe(true);
+    expect(addressFormReducer(shown, { type: 'validated', hasErrors: false }).showErrors).toBe(
+      false,
+    );
+  });
+});
