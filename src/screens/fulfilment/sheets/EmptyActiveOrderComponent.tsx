@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BookLibraryIcon, Button, Text, ToyLibraryIcon } from '@/components';
-import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { BOOKS_PACKAGE_LINK, TOYS_PACKAGE_LINK } from '@/config/links';
 import { openURL } from '@/platform/linking';
 import { logFailure } from '@/utils/logger';
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   offerButton: { borderRadius: 24 },
   // The icon follows the label.
   offerButtonContent: { flexDirection: 'row-reverse' },
-  offerButtonLabel: { color: COLORS.white },
+  offerButtonLabel: { color: COLORS.white, fontFamily: FONTS.medium },
   chat: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   chatText: { fontSize: TEXT_SIZE.sm },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { Button, CustomBackdrop, Text } from '@/components';
-import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { ROUTE_ADD_SHIPPING_ADDRESS, ROUTE_EDIT_SHIPPING_ADDRESS } from '@/navigation/routes';
 import type { ShippingAddress } from '@/services/records';
 
@@ -94,6 +94,7 @@ export function SelectAddressBottomSheet({
         <Button
           mode="outlined"
           onPress={() => navigation.navigate(ROUTE_ADD_SHIPPING_ADDRESS)}
+          labelStyle={styles.addLabel}
           style={styles.add}
         >
           Add Address
@@ -128,4 +129,5 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: TEXT_SIZE.sm, textTransform: 'capitalize' },
   small: { fontSize: TEXT_SIZE.xs },
   add: { marginTop: 4 },
+  addLabel: { fontFamily: FONTS.medium },
 });
