@@ -5,13 +5,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { setUserData } from '@/store/slices/userSlice';
 
 import { ManageAddress } from './ManageAddress';
-import {
-  addressGlyphOf,
-  addressLineOf,
-  addressTitleOf,
-  contactLineOf,
-  shownAddresses,
-} from './ManageAddress.rules';
+import { addressGlyphOf } from './ManageAddress.rules';
 import { renderAccountRoutes } from './testing/renderAccountRoutes';
 import { at } from '../../../test/elements';
 import { makeShippingAddress, makeUserData } from '../../../test/factories';
@@ -19,23 +13,7 @@ import { makeShippingAddress, makeUserData } from '../../../test/factories';
 const address = (id: string, overrides: Partial<ShippingAddress> = {}) =>
   makeShippingAddress({ refShippingId: id, isDefault: false, ...overrides });
 
-describe('the address book rules', () => {
-  it('lists saved addresses only, the default first, the rest in stored order', () => {
-    const list = [
-      address('A'),
-      address('', { name: 'unsaved' }),
-      address('B', { isDefault: true }),
-      address('C'),
-      makeShippingAddress({ refShippingId: undefined }),
-    ];
-    expect(shownAddresses(list).map((entry) => entry.refShippingId)).toEqual(['B', 'A', 'C']);
-    expect(list.map((entry) => entry.refShippingId)).toEqual(['A', '', 'B', 'C', undefined]);
-  });
-
-  it.each([null, undefined, []])('shows nothing for %j', (shipping) => {
-    expect(shownAddresses(shipping)).toEqual([]);
-  });
-
+describe('addressGlyphOf', () => {
   it.each<[string | null | undefined, string]>([
     ['home', 'home'],
     ['HOME', 'home'],
@@ -46,31 +24,6 @@ describe('the address book rules', () => {
     [undefined, 'home-city'],
   ])('the name %j gets the %s glyph', (name, glyph) => {
     expect(addressGlyphOf(name)).toBe(glyph);
-  });
-
-  it.each<[Partial<ShippingAddress>, string]>([
-    [{ refShippingName: 'grandma house', isDefault: true }, 'grandma house (Default Address)'],
-    [{ refShippingName: undefined }, 'home '],
-    [{ refShippingName: 'office' }, 'office '],
-  ])('titles %j as %j', (overrides, title) => {
-    expect(addressTitleOf(address('A', overrides))).toBe(title);
-  });
-
-  it.each<[Partial<ShippingAddress>, string]>([
-    [{ name: 'Meera Rao', phone: '9800000001' }, 'Meera Rao, 9800000001'],
-    [{ name: 'Meera Rao', phone: undefined }, 'Meera Rao, 9820154321'],
-    [{ name: 'Meera Rao', phone: '' }, 'Meera Rao, 9820154321'],
-  ])('the contact line of %j is %j', (overrides, line) => {
-    expect(contactLineOf(address('A', overrides), '9820154321')).toBe(line);
-  });
-
-  it.each<[Partial<ShippingAddress>, string]>([
-    [{}, '12B, Hill Road, Bandra West, Mumbai, Maharashtra, 400050'],
-    [{ flatNo: null }, 'Hill Road, Bandra West, Mumbai, Maharashtra, 400050'],
-    [{ flatNo: '' }, 'Hill Road, Bandra West, Mumbai, Maharashtra, 400050'],
-    [{ pincode: undefined }, '12B, Hill Road, Bandra West, Mumbai, Maharashtra, '],
-  ])('the address line of %j is %j', (overrides, line) => {
-    expect(addressLineOf(address('A', overrides))).toBe(line);
   });
 });
 

@@ -12,14 +12,9 @@ import {
 import type { RootScreenProps } from '@/navigation/types';
 import type { ShippingAddress } from '@/services/records';
 import { useAppSelector } from '@/store/hooks';
+import { addressLine, addressTitle, contactLine, deliveryAddresses } from '@/utils/addresses';
 
-import {
-  addressGlyphOf,
-  addressLineOf,
-  addressTitleOf,
-  contactLineOf,
-  shownAddresses,
-} from './ManageAddress.rules';
+import { addressGlyphOf } from './ManageAddress.rules';
 
 function AddressCard({
   entry,
@@ -42,10 +37,10 @@ function AddressCard({
       </View>
       <View style={styles.body}>
         <Text bold style={styles.title}>
-          {addressTitleOf(entry)}
+          {addressTitle(entry)}
         </Text>
-        <Text style={styles.line}>{contactLineOf(entry, userPhone)}</Text>
-        <Text style={styles.line}>{addressLineOf(entry)}</Text>
+        <Text style={styles.line}>{contactLine(entry, userPhone)}</Text>
+        <Text style={styles.line}>{addressLine(entry)}</Text>
       </View>
       <View style={styles.side}>
         <IconButton
@@ -64,7 +59,7 @@ function AddressCard({
 /** The saved addresses, drawn from the user record: a save in the form lands here by itself. */
 export function ManageAddress({ navigation }: RootScreenProps<typeof ROUTE_MANAGE_ADDRESS>) {
   const userData = useAppSelector((state) => state.user.userData);
-  const addresses = shownAddresses(userData.shipping);
+  const addresses = deliveryAddresses(userData);
 
   return (
     <View style={styles.screen} testID="manage-address-screen">

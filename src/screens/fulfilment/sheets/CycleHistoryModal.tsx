@@ -9,10 +9,10 @@ import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import type { FulfillmentRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeCycleHistory } from '@/store/slices/cycleHistorySlice';
+import { addressLine } from '@/utils/addresses';
 import { getItemLabelByOrder } from '@/utils/itemLabels';
 import { ordinal_suffix_of } from '@/utils/ordinals';
 
-import { addressLine } from './addressLine';
 import {
   childCycles,
   cycleDates,

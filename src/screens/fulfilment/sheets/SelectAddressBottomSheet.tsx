@@ -6,15 +6,15 @@ import { Button, CustomBackdrop, Text } from '@/components';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { ROUTE_ADD_SHIPPING_ADDRESS, ROUTE_EDIT_SHIPPING_ADDRESS } from '@/navigation/routes';
 import type { ShippingAddress } from '@/services/records';
-
-import { addressLine } from './addressLine';
-import { RadioButton } from './RadioButton';
 import {
   addressLabel,
+  addressLine,
   addressTitle,
   contactLine,
   deliveryAddresses,
-} from './SelectAddressBottomSheet.rules';
+} from '@/utils/addresses';
+
+import { RadioButton } from './RadioButton';
 import type { SelectAddressBottomSheetProps } from '../fulfilment.types';
 
 const UNCHOSEN_BORDER = '#CAC4D0';
