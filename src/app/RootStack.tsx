@@ -7,6 +7,8 @@ import * as R from '@/navigation/routes';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import { AddEditShippingAddress } from '@/screens/account/AddEditShippingAddress';
 import { ManageAddress } from '@/screens/account/ManageAddress';
+import { PlanDetail } from '@/screens/account/PlanDetail';
+import { SubscriptionPage } from '@/screens/account/SubscriptionPage';
 import { TabRoutes } from '@/screens/fulfilment/TabRoutes';
 import {
   ChildrenName,
@@ -165,12 +167,12 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_SUBSCRIPTION_MANAGMENT}
-        component={RouteTitleScreen}
+        component={SubscriptionPage}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_PLAN_DETAILS}
-        component={RouteTitleScreen}
+        component={PlanDetail}
         options={{ headerShown: true }}
       />
       <Stack.Screen

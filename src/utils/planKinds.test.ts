@@ -1,9 +1,14 @@
+import type { ItemCategoryIncluded } from '@/services/records';
+
 import {
   checkSubscriptionType,
   isCombinedPlan,
   isToySubscription,
+  planDrawingOf,
   type CategoryEntry,
+  type PlanDrawing,
 } from './planKinds';
+import { makeOrder, makeSubscription } from '../../test/factories';
 
 describe('checkSubscriptionType', () => {
   it.each<[string, CategoryEntry[] | null | undefined, boolean]>([
@@ -40,5 +45,24 @@ describe('isToySubscription', () => {
     [undefined, false],
   ])('%p: %p', (category, expected) => {
     expect(isToySubscription(category)).toBe(expected);
+  });
+});
+
+describe('planDrawingOf', () => {
+  const BOOKS = { category: 'books', maxItems: 4 };
+  const TOYS = { category: 'toys', maxItems: 2 };
+  const orderOf = (itemCategoriesIncluded: ItemCategoryIncluded[] | null) =>
+    makeOrder({ subscription: makeSubscription({ itemCategoriesIncluded }) });
+
+  it.each<[string, ItemCategoryIncluded[] | null, PlanDrawing, PlanDrawing]>([
+    ['books and toys', [BOOKS, TOYS], 'combined', 'book'],
+    ['toys only', [TOYS], 'toy', 'toy'],
+    ['books only', [BOOKS], 'book', 'book'],
+    ['no categories', [], 'toy', 'toy'],
+    ['no list', null, 'toy', 'toy'],
+    ['three categories with books', [BOOKS, TOYS, { category: 'puzzles' }], 'book', 'book'],
+  ])('%s: %s while running, %s once expired', (_case, categories, running, expired) => {
+    expect(planDrawingOf(orderOf(categories))).toBe(running);
+    expect(planDrawingOf(orderOf(categories), { expired: true })).toBe(expired);
   });
 });

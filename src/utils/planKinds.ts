@@ -1,5 +1,5 @@
 import { BOOKS, TOYS } from '@/config/kinds';
-import type { UserData } from '@/services/records';
+import type { SubscriptionPurchase, UserData } from '@/services/records';
 
 /** A plan category as the backend gives it: a bare text or an object holding `category`. */
 export type CategoryEntry = string | { category?: string | null } | null | undefined;
@@ -30,4 +30,24 @@ export function isCombinedPlan(categories?: readonly CategoryEntry[] | null): bo
 export function hasMoreThanOnePurchase(user: UserData | null | undefined): boolean {
   const purchases = user?.subscriptionPurchases;
   return Array.isArray(purchases) && purchases.length > 1;
+}
+
+/** The toy rules of an order: its plan holds no books (an order without categories included). */
+export function isToyOrder(order: SubscriptionPurchase): boolean {
+  return checkSubscriptionType(order.subscription?.itemCategoriesIncluded ?? []);
+}
+
+export type PlanDrawing = 'combined' | 'toy' | 'book';
+
+/**
+ * The badge of an order's plan: exactly two categories is books and toys together. The list of
+ * expired plans shows such a plan with the book badge.
+ */
+export function planDrawingOf(
+  order: SubscriptionPurchase,
+  { expired = false }: { expired?: boolean } = {},
+): PlanDrawing {
+  const categories = order.subscription?.itemCategoriesIncluded ?? [];
+  if (categories.length === 2) return expired ? 'book' : 'combined';
+  return isToyOrder(order) ? 'toy' : 'book';
 }

@@ -201,7 +201,8 @@ describe('AddEditShippingAddress: a new address', () => {
     await act(async () => fireEvent.press(saveButton()));
 
     expect(screen.getByTestId('toast-customError')).toHaveTextContent(
-      /Sorry,\ we\ do\ not\ deliver\ to\ 560034\ yet/,
+      'Sorry,\ we\ do\ not\ deliver\ to\ 560034\ yet',
+      { exact: false },
     );
     expect(screen.queryByText('Address Saved Successfully')).toBeNull();
     expect(getUserById).not.toHaveBeenCalled();
@@ -348,7 +349,8 @@ describe('AddEditShippingAddress: a saved address', () => {
     const { stackNames } = openForm({ data: stored });
     await act(async () => fireEvent.press(saveButton('Save Address')));
     expect(screen.getByTestId('toast-customError')).toHaveTextContent(
-      /Pincode\ 400050\ is\ in\ Maharashtra/,
+      'Pincode\ 400050\ is\ in\ Maharashtra',
+      { exact: false },
     );
     expect(screen.queryByText('Address Updated Successfully')).toBeNull();
     expect(stackNames()).toEqual(['Manage Addresses', 'Edit Shipping Address']);
@@ -402,7 +404,8 @@ describe('AddEditShippingAddress: a saved address', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete Address' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Delete' })));
     expect(screen.getByTestId('toast-customError')).toHaveTextContent(
-      /Order\ \#20512\ is\ delivered\ to\ this\ address/,
+      'Order\ \#20512\ is\ delivered\ to\ this\ address',
+      { exact: false },
     );
     expect(screen.queryByText('Address Deleted Successfully')).toBeNull();
     await waitFor(() =>

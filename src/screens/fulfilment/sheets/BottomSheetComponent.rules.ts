@@ -1,10 +1,11 @@
 import type { Reader, SubscriptionPurchase } from '@/services/records';
 import { getAcronym, getRandomColor, type ColorSet } from '@/utils/avatars';
 import { filterReaderList, validateReader } from '@/utils/childProfile';
-import { checkSubscriptionType } from '@/utils/planKinds';
+import { isToyOrder } from '@/utils/planKinds';
+
+export { isToyOrder, planDrawingOf, type PlanDrawing } from '@/utils/planKinds';
 
 export type LinkAction = 'Link' | 'Unlink' | 'Update';
-export type PlanDrawing = 'combined' | 'toy' | 'book';
 
 export type LinkRow = {
   reader: Reader;
@@ -17,17 +18,6 @@ export type LinkRow = {
   action: LinkAction;
   colors: ColorSet;
 };
-
-export function isToyOrder(order: SubscriptionPurchase): boolean {
-  return checkSubscriptionType(order.subscription?.itemCategoriesIncluded ?? []);
-}
-
-/** Exactly two categories is books and toys together. */
-export function planDrawingOf(order: SubscriptionPurchase): PlanDrawing {
-  const categories = order.subscription?.itemCategoriesIncluded ?? [];
-  if (categories.length === 2) return 'combined';
-  return isToyOrder(order) ? 'toy' : 'book';
-}
 
 export function linkSheetHeader(userLimit: number | null | undefined, orderId: string): string {
   const limit = userLimit ?? 0;

@@ -1,0 +1,196 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Avatar, Divider, IconButton } from 'react-native-paper';
+
+import { Button, CustomBackdrop, Text, useAppTheme } from '@/components';
+import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
+import {
+  ROUTE_OFFLINE_MODE,
+  ROUTE_SUBSCRIPTION_MANAGMENT,
+  ROUTE_VERIFY_DETAIL_SCREEN,
+} from '@/navigation/routes';
+import type { Reachability } from '@/platform/network';
+import type { Reader, SubscriptionPurchase } from '@/services/records';
+import { useAppDispatch } from '@/store/hooks';
+import { setChildInfo } from '@/store/slices/userSlice';
+import { buildChildInfo } from '@/utils/childProfile';
+import { isToyOrder, planDrawingOf } from '@/utils/planKinds';
+
+import { PlanBadge } from './PlanBadge';
+import { PLAN_SHADES, planCardStyles } from './planCardStyles';
+import {
+  candidateRows,
+  replaceOrderNo,
+  replaceSheetSnapPoint,
+  replaceSheetTitle,
+  type CandidateRow,
+} from './ReplaceChildBottomSheet.rules';
+import type { SubscriptionsNavigation } from './subscriptionsNavigation';
+
+const AVATAR_SIZE = 40;
+
+export type ReplaceChildBottomSheetProps = {
+  isConnectedToInternet: Reachability;
+  /** The parent's saved readers. */
+  readers: readonly Reader[];
+  /** The order whose child is being replaced. */
+  data: SubscriptionPurchase;
+  handleReplaceChild: (newChildId: string, orderNo: string) => void;
+  handleAddChild: (isToySubscription: boolean) => void;
+  handleClose: () => void;
+  navigation: SubscriptionsNavigation;
+};
+
+function CandidateAvatar({ row }: { row: CandidateRow }) {
+  const disc = row.complete
+    ? { backgroundColor: row.colors.bg, borderColor: row.colors.border }
+    : { backgroundColor: COLORS.error, borderColor: COLORS.error };
+  const ink = row.complete ? row.colors.label : COLORS.white;
+  if (!row.initials) {
+    return (
+      <Avatar.Icon size={AVATAR_SIZE} icon="account" color={ink} style={[styles.avatar, disc]} />
+    );
+  }
+  return (
+    <Avatar.Text
+      size={AVATAR_SIZE}
+      label={row.initials}
+      color={ink}
+      labelStyle={styles.initials}
+      style={[styles.avatar, disc]}
+    />
+  );
+}
+
+/**
+ * The readers that can take one child's place on an order. The list owns what a choice does;
+ * the sheet only completes a reader's profile or starts a new one on the way.
+ */
+export function ReplaceChildBottomSheet({
+  isConnectedToInternet,
+  readers,
+  data,
+  handleReplaceChild,
+  handleAddChild,
+  handleClose,
+  navigation,
+}: ReplaceChildBottomSheetProps) {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const toy = isToyOrder(data);
+  const rows = candidateRows(readers, data);
+  const orderNo = replaceOrderNo(data);
+
+  const handleUpdateChild = (reader: Reader) => {
+    if (isConnectedToInternet !== true) {
+      navigation.navigate(ROUTE_OFFLINE_MODE);
+      return;
+    }
+    dispatch(setChildInfo(buildChildInfo(reader)));
+    navigation.navigate(ROUTE_VERIFY_DETAIL_SCREEN, {
+      goBack: () => navigation.popTo(ROUTE_SUBSCRIPTION_MANAGMENT),
+      isToySubscription: toy,
+    });
+  };
+
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={[replaceSheetSnapPoint(rows.length)]}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      onClose={handleClose}
+      backdropComponent={CustomBackdrop}
+      backgroundStyle={styles.background}
+    >
+      <View style={styles.top} testID="replace-child-sheet">
+        <View style={styles.titleRow}>
+          <Text semiBold style={styles.title}>
+            {replaceSheetTitle(data)}
+          </Text>
+          <IconButton
+            icon="close"
+            iconColor={COLORS.black}
+            size={25}
+            onPress={handleClose}
+            accessibilityLabel="Close"
+            style={styles.close}
+          />
+        </View>
+        <View style={[planCardStyles.band, planCardStyles.bandGrey]}>
+          <PlanBadge drawing={planDrawingOf(data)} />
+          <Text semiBold style={[planCardStyles.planName, { color: colors.secondary }]}>
+            {data.subscription?.planName}
+          </Text>
+        </View>
+        <Divider />
+        <Text style={styles.lead}>Please Select Child From Below List</Text>
+      </View>
+      <BottomSheetScrollView contentContainerStyle={styles.list}>
+        {rows.map((row) => (
+          <View key={row.id} style={styles.row} testID={`candidate-${row.id}`}>
+            <CandidateAvatar row={row} />
+            <View style={styles.rowText}>
+              <Text semiBold style={[styles.name, planCardStyles.capitalize]}>
+                {row.name}
+              </Text>
+              {row.complete ? null : (
+                <View style={styles.incomplete}>
+                  <Text style={styles.incompleteText}>Child information is incomplete</Text>
+                  <MaterialCommunityIcons name="alert-circle" size={18} color={COLORS.error} />
+                </View>
+              )}
+            </View>
+            <Button
+              onPress={() =>
+                row.complete ? handleReplaceChild(row.id, orderNo) : handleUpdateChild(row.reader)
+              }
+              compact
+              style={styles.action}
+              labelStyle={styles.actionLabel}
+            >
+              {row.complete ? 'Replace' : 'Update'}
+            </Button>
+          </View>
+        ))}
+        <Pressable
+          onPress={() => handleAddChild(toy)}
+          accessibilityRole="button"
+          style={styles.row}
+          testID="replace-add-child"
+        >
+          <Avatar.Icon
+            size={AVATAR_SIZE}
+            icon="account-plus"
+            color={PLAN_SHADES.addChildGlyph}
+            style={[styles.avatar, styles.addAvatar]}
+          />
+          <Text semiBold style={styles.name}>
+            Add Child
+          </Text>
+        </Pressable>
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: COLORS.white },
+  top: { paddingHorizontal: 16, gap: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontSize: TEXT_SIZE.md, color: COLORS.heading },
+  close: { margin: 0 },
+  lead: { fontSize: TEXT_SIZE.sm, color: COLORS.muted },
+  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowText: { flex: 1, gap: 2 },
+  avatar: { borderWidth: 1 },
+  addAvatar: { backgroundColor: COLORS.white, borderColor: COLORS.custom3 },
+  initials: { fontFamily: FONTS.bold, fontSize: TEXT_SIZE.sm },
+  name: { fontSize: TEXT_SIZE.sm, color: PLAN_SHADES.childInk },
+  incomplete: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  incompleteText: { fontSize: TEXT_SIZE.xs, color: COLORS.error },
+  action: { borderRadius: 6 },
+  actionLabel: { fontFamily: FONTS.semiBold, fontSize: TEXT_SIZE.xs, marginHorizontal: 12 },
+});
