@@ -3,6 +3,7 @@ import { ageGroupOn, catalogue, type AgeGroupKey } from '../domain/catalogue';
 import { CLUSTER } from '../domain/clusters';
 import { daysFrom } from '../domain/dates';
 import { stableId } from '../domain/random';
+import accountParentsFixture from '../fixtures/accountParents.json';
 import parentsFixture from '../fixtures/parents.json';
 import type {
   AppVersionRecord,
@@ -18,7 +19,9 @@ import type {
 import { buildOrder, buildProgress, pickProducts, PLANS, type CycleSeed } from './builders';
 
 type Parent = Omit<UserRecord, 'subscriptionPurchases'>;
-const PARENTS: Record<keyof typeof parentsFixture, Parent> = parentsFixture;
+// The account screens' families live in a file of their own.
+const ALL_PARENTS = { ...parentsFixture, ...accountParentsFixture };
+const PARENTS: Record<keyof typeof ALL_PARENTS, Parent> = ALL_PARENTS;
 type ParentKey = keyof typeof PARENTS;
 
 /** What a reset seeds. */
@@ -139,6 +142,51 @@ const DEFINITIONS = {
         ],
       },
     }),
+  },
+  growingFamily: {
+    description:
+      'Three children: one on a running books-and-toys plan and an ended book plan, one free ' +
+      'to take its place, one without a reading stage',
+    parents: ['tanvi'],
+    plan: (now) => {
+      const ira = '6571a3c2e4b0f21a9c3d2021';
+      const ended = '6571a3c2e4b0f21a9c3d3021';
+      const clusterId = CLUSTER.bengaluru;
+      const group = groupOf('tanvi', ira, now);
+      const books = (skip: number) =>
+        pickProducts({ category: 'books', group, clusterId, onShelf: true, count: 4, skip });
+      return {
+        orders: {
+          tanvi: [
+            buildOrder(now, {
+              id: ended,
+              orderNo: 20355,
+              plan: PLANS.books3m,
+              children: [ira],
+              refShippingId: '6571a3c2e4b0f21a9c3d1021',
+              clusterId,
+              startedDaysAgo: 125,
+              fulfillmentsDeliveredCount: 3,
+            }),
+            buildOrder(now, {
+              id: '6571a3c2e4b0f21a9c3d3022',
+              orderNo: 20710,
+              plan: PLANS.combo3m,
+              children: [ira],
+              refShippingId: '6571a3c2e4b0f21a9c3d1021',
+              clusterId,
+              startedDaysAgo: 4,
+            }),
+          ],
+        },
+        cycles: {
+          [ended]: [0, 4, 8].map((skip) => ({
+            stage: 'restocked' as const,
+            boxes: { [ira]: books(skip) },
+          })),
+        },
+      };
+    },
   },
   toyPlan: {
     description: 'One toy plan with its child linked, in its second cycle',
