@@ -9,11 +9,14 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 const card = (page: Page, title: string) =>
   shown(page, 'manage-address-screen')
-    .getByTestId(/^address-/)
+    .getByTestId(/^address-card-/)
     .filter({ hasText: title });
 
 const addressCalls = async (backend: Backend) =>
   (await backend.requests()).filter((r) => r.path.includes('/shipping-address'));
+/** Faults still waiting for their request: none once the lookup has gone out. */
+const armedFaults = async (backend: Backend): Promise<unknown[]> =>
+  (await fetch(`${backend.url}/__control/faults`)).json();
 const lookups = async (backend: Backend) =>
   (await backend.requests()).filter((r) => r.path === '/maps/api/geocode/json');
 
@@ -34,7 +37,7 @@ async function openNewAddress(page: Page) {
 test('adds an address by its postal code, edits it and deletes it', async ({ page, backend }) => {
   await signIn(page);
   await openFromAccount(page, 'Manage Address');
-  const cards = shown(page, 'manage-address-screen').getByTestId(/^address-/);
+  const cards = shown(page, 'manage-address-screen').getByTestId(/^address-card-/);
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('home (Default Address)');
   await expect(cards.nth(1)).toContainText(
@@ -124,7 +127,7 @@ test('a lookup that fails leaves the postal code unmarked; only an unknown code 
 
   await backend.fault({ method: 'GET', path: '/maps/api/geocode/json', noAnswer: true, times: 1 });
   await field(page, 'Pincode').fill('560071');
-  await expect.poll(async () => (await lookups(backend)).length).toBe(1);
+  await expect.poll(async () => (await armedFaults(backend)).length).toBe(0);
   await page.waitForTimeout(300);
   await expect(invalid).toHaveCount(0);
 
@@ -140,7 +143,7 @@ test('a lookup that fails leaves the postal code unmarked; only an unknown code 
     times: 1,
   });
   await field(page, 'Pincode').fill('560038');
-  await expect.poll(async () => (await lookups(backend)).length).toBe(2);
+  await expect.poll(async () => (await armedFaults(backend)).length).toBe(0);
   await page.waitForTimeout(300);
   await expect(invalid).toHaveCount(0);
   await expect(button(page, 'Save')).toBeEnabled();
@@ -167,6 +170,8 @@ test('a refusal sent with the success status shows as an error and keeps the for
   await field(page, 'Pincode').fill('560034');
   await expect(field(page, 'City')).toHaveValue('Bengaluru');
   await shown(page, 'state-dropdown').click();
+  await expect(page.getByText('Goa', { exact: true })).toBeVisible();
+  await snapshot(page, 'addresses-states');
   await page.getByText('Goa', { exact: true }).click();
   await expect(shown(page, 'state-dropdown')).toContainText('Goa');
 

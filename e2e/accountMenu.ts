@@ -33,6 +33,8 @@ export async function signIn(page: Page) {
   await page.keyboard.type(DEFAULT_TEST_OTP);
   await page.getByRole('button', { name: 'Verify' }).click();
   await expect(page.getByText('My Orders')).toBeVisible();
+  // Out of the way of the headers the screenshots should show.
+  await page.getByText('Your OTP is successfully verified').click();
 }
 
 /** Opens the Account tab and follows one of its menu rows. */

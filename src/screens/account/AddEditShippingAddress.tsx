@@ -183,6 +183,7 @@ export function AddEditShippingAddress({ navigation, route }: Props) {
       <TextInput
         key={key}
         label={spec?.label}
+        accessibilityLabel={spec?.label}
         value={form[key]}
         onChangeText={(value: string) => handleChange(key, value)}
         maxLength={FIELD_RULES[key].maxLength}
@@ -249,6 +250,7 @@ export function AddEditShippingAddress({ navigation, route }: Props) {
         {chosenName === OTHERS ? (
           <TextInput
             label="Address Name"
+            accessibilityLabel="Address Name"
             value={form.refShippingName}
             onChangeText={(value: string) => handleChange('refShippingName', value)}
             maxLength={FIELD_RULES.refShippingName.maxLength}

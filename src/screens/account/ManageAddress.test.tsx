@@ -46,9 +46,9 @@ describe('ManageAddress', () => {
   it('draws the cards default first and opens the form of the one whose pencil is pressed', () => {
     const b = address('B', { isDefault: true, refShippingName: 'office', name: 'Rohan' });
     const { top } = openBook([address('A', { refShippingName: 'Grandma' }), b]);
-    const cards = screen.getAllByTestId(/^address-(A|B)$/);
-    expect(cards.map((card) => card.props.testID)).toEqual(['address-B', 'address-A']);
-    expect(within(at(cards, 0)).getByTestId('address-glyph-office-building')).toBeTruthy();
+    const cards = screen.getAllByTestId(/^address-card-/);
+    expect(cards.map((card) => card.props.testID)).toEqual(['address-card-B', 'address-card-A']);
+    expect(within(at(cards, 0)).getByTestId('glyph-office-building')).toBeTruthy();
     expect(within(at(cards, 0)).getByText('office (Default Address)')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('edit-address-B'));
@@ -57,7 +57,7 @@ describe('ManageAddress', () => {
 
   it('shows an empty panel and "Add Address", which opens the empty form', () => {
     const { top } = openBook([makeShippingAddress({ refShippingId: undefined })]);
-    expect(screen.queryAllByTestId(/^address-/)).toEqual([]);
+    expect(screen.queryAllByTestId(/^address-card-/)).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Add Address' }));
     expect(top()).toMatchObject({ name: 'Add New Shipping Address' });
     expect(top()?.params).toBeUndefined();
@@ -68,6 +68,6 @@ describe('ManageAddress', () => {
     act(() => {
       store.dispatch(setUserData(makeUserData({ shipping: [address('N', { city: 'Pune' })] })));
     });
-    expect(screen.getByTestId('address-N')).toHaveTextContent(/Pune/);
+    expect(screen.getByTestId('address-card-N')).toHaveTextContent(/Pune/);
   });
 });

@@ -26,13 +26,13 @@ function AddressCard({
   onEdit: () => void;
 }) {
   return (
-    <View style={styles.card} testID={`address-${entry.refShippingId}`}>
+    <View style={styles.card} testID={`address-card-${entry.refShippingId}`}>
       <View style={styles.side}>
         <MaterialCommunityIcons
           name={addressGlyphOf(entry.refShippingName)}
           size={25}
           color={COLORS.primary}
-          testID={`address-glyph-${addressGlyphOf(entry.refShippingName)}`}
+          testID={`glyph-${addressGlyphOf(entry.refShippingName)}`}
         />
       </View>
       <View style={styles.body}>
