@@ -141,6 +141,12 @@ describe('the stored address as a form', () => {
     expect(addressNameOf(name)).toBe(expected);
   });
 
+  it('keeps a stored country as it is, even a missing one', () => {
+    const form = formFromStored(makeShippingAddress({ country: undefined }), null);
+    expect(form.country).toBeUndefined();
+    expect(getErrorList(form, 'home')).toEqual({});
+  });
+
   it('fills a null flat number as empty and a missing phone with the user’s', () => {
     const form = formFromStored(
       makeShippingAddress({ flatNo: null, phone: undefined }),

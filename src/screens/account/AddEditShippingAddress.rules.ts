@@ -17,7 +17,8 @@ export type AddressForm = OpenRecord<{
   pincode: string;
   city: string;
   state: string;
-  country: string;
+  /** "India" for a new address; an edited one keeps what is stored. */
+  country?: string | null;
   isDefault: boolean;
   refShippingName: string;
   phone: string;
@@ -57,6 +58,8 @@ export function acceptsChange(key: FieldKey, text: string): boolean {
   return text.length <= maxLength && (accepts?.(text) ?? true);
 }
 
+export const ADDRESS_COUNTRY = 'India';
+
 export function emptyAddressForm(): AddressForm {
   return {
     name: '',
@@ -65,7 +68,7 @@ export function emptyAddressForm(): AddressForm {
     pincode: '',
     city: '',
     state: '',
-    country: 'India',
+    country: ADDRESS_COUNTRY,
     isDefault: false,
     refShippingName: '',
     phone: '',
@@ -94,7 +97,6 @@ export function formFromStored(
     pincode: text(stored.pincode),
     city: text(stored.city),
     state: text(stored.state),
-    country: text(stored.country),
     isDefault: stored.isDefault === true,
     refShippingName: text(stored.refShippingName),
     phone: text(stored.phone) || text(userPhone),

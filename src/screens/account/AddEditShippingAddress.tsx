@@ -33,6 +33,7 @@ import { addressOutcome } from '@/utils/refusals';
 
 import {
   acceptsChange,
+  ADDRESS_COUNTRY,
   ADDRESS_NAMES,
   addressFormReducer,
   buildAddressBody,
@@ -126,7 +127,7 @@ export function AddEditShippingAddress({ navigation, route }: Props) {
     async (body: AddressForm) => {
       const result = editing
         ? await updateAddrress(userId, data.refShippingId ?? '', body)
-        : await addAddrress(userId, body);
+        : await addAddrress(userId, { ...body, country: body.country ?? ADDRESS_COUNTRY });
       const outcome = addressOutcome(result, editing ? 200 : 201);
       if (outcome.saved) {
         refreshUser();
