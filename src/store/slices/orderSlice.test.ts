@@ -1,4 +1,3 @@
-import { makeOrder, makeSubscription } from '../../../test/factories';
 import reducer, {
   hideRenewal,
   resetRenewal,
@@ -8,6 +7,7 @@ import reducer, {
   type OrderState,
   type RenewalEntry,
 } from './orderSlice';
+import { makeOrder, makeSubscription } from '../../../test/factories';
 
 const withTabs = (entries: Record<number, RenewalEntry>): OrderState => ({
   activeOrders: [],
