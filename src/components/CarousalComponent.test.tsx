@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { CarousalComponent, type CarousalHandle } from './CarousalComponent';
-import { at } from '../../test/elements';
 
 const BANNERS = ['https://cdn.test/1.jpg', 'https://cdn.test/2.jpg', 'https://cdn.test/3.jpg'];
 
@@ -130,19 +131,61 @@ describe('CarousalComponent', () => {
     expect(screen.getByTestId('carousel-slide-0', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  // Looping keeps the last slide parked left of the first, so a backward swipe has one to show.
   it.each`
-    loop     | positions
-    ${true}  | ${[0, 300, -300]}
-    ${false} | ${[0, 300, 600]}
-  `('parks the slides at $positions with loop $loop', ({ loop, positions }) => {
-    render(<CarousalComponent data={BANNERS} autoPlay={false} loop={loop} />);
-    const offsets = BANNERS.map((_, i) => {
-      const track = screen.getByTestId(`carousel-track-${i}`, { includeHiddenElements: true });
-      const style = StyleSheet.flatten(track.props.style);
-      return at(style.transform as { translateX: number }[], 0).translateX;
-    });
-    expect(offsets).toEqual(positions);
+    loop     | resting
+    ${true}  | ${[2]}
+    ${false} | ${[]}
+  `('going back from the first slide with loop $loop rests on $resting', ({ loop, resting }) => {
+    const onScrollEnd = jest.fn();
+    const handle = createRef<CarousalHandle>();
+    render(
+      <CarousalComponent
+        ref={handle}
+        data={BANNERS}
+        autoPlay={false}
+        loop={loop}
+        onScrollEnd={onScrollEnd}
+      />,
+    );
+    act(() => handle.current?.prev());
+    wait(0);
+    expect(restingSlides(onScrollEnd)).toEqual(resting);
+  });
+
+  it('takes a swipe that lifts over a slide for a swipe, not a tap', () => {
+    const onPress = jest.fn();
+    const onScrollEnd = jest.fn();
+    render(
+      <CarousalComponent
+        data={BANNERS}
+        autoPlay={false}
+        onPress={onPress}
+        onScrollEnd={onScrollEnd}
+      />,
+    );
+    const slide = screen.getByTestId('carousel-slide-0');
+    const pan = getByGestureTestId('rnrc-gesture-handler');
+    act(() =>
+      fireGestureHandler(pan, [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: -20, velocityX: -800 },
+        { state: State.ACTIVE, translationX: -120, velocityX: -800 },
+        { state: State.END, translationX: -200, velocityX: -800 },
+      ]),
+    );
+    wait(0);
+    // The web hands the slide its press after the swipe, press-in included.
+    fireEvent(slide, 'pressIn');
+    fireEvent.press(slide);
+    expect(onPress).not.toHaveBeenCalled();
+    // The animation mock ends the fling's decay and its snap alike, so the end may come twice.
+    expect(onScrollEnd).toHaveBeenLastCalledWith(1);
+
+    // The next touch that does not swipe is a tap again: it begins the pan and goes no further.
+    act(() => (pan as PanGesture).handlers.onBegin?.({} as never));
+    wait(0);
+    fireEvent.press(slide);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('draws a custom slide through renderItem', () => {

@@ -1,10 +1,10 @@
 import {
+  useCallback,
   useEffect,
   useImperativeHandle,
-  useLayoutEffect,
   useMemo,
-  useState,
-  type ReactNode,
+  useRef,
+  type ReactElement,
   type Ref,
 } from 'react';
 import {
@@ -15,27 +15,18 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Easing } from 'react-native-reanimated';
+import {
+  Carousel,
+  type CarouselAnimation,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import {
-  CAROUSEL_EASING,
-  CarouselController,
-  moveDuration,
-  restingIndex,
-  wrapIndex,
-  type CarouselSettings,
-} from './carouselController';
 import { ImageComponent } from './ImageComponent';
 
-export type CarousalRenderItem = (info: { item: string; index: number }) => ReactNode;
+export type CarousalRenderItem = (info: { item: string; index: number }) => ReactElement;
 
 export type CarousalHandle = {
   scrollTo: (index: number, animated?: boolean) => void;
@@ -71,48 +62,7 @@ export type CarousalComponentProps = {
 };
 
 const EMPTY: readonly string[] = [];
-
-type SlideProps = {
-  index: number;
-  count: number;
-  width: number;
-  height: number;
-  looping: boolean;
-  offset: SharedValue<number>;
-  hidden: boolean;
-  testID: string;
-  children: ReactNode;
-};
-
-function Slide({
-  index,
-  count,
-  width,
-  height,
-  looping,
-  offset,
-  hidden,
-  testID,
-  children,
-}: SlideProps) {
-  const position = useAnimatedStyle(() => {
-    let x = index * width + offset.get();
-    // Looping keeps every slide within one lap, one slot of it to the left of the view:
-    // the slide that leaves on one side comes back on the other, so the turn never jumps.
-    if (looping) x = wrapIndex(x + width, count * width) - width;
-    return { transform: [{ translateX: x }] };
-  });
-  return (
-    <Animated.View
-      style={[styles.slide, { width, height }, position]}
-      testID={testID}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-    >
-      {children}
-    </Animated.View>
-  );
-}
+const EASING = Easing.out(Easing.cubic);
 
 /** A paging picture carousel: swipes, turns by itself, loops without a jump back. */
 export function CarousalComponent({
@@ -134,124 +84,68 @@ export function CarousalComponent({
   testID = 'carousel',
   ref,
 }: CarousalComponentProps) {
-  const count = data.length;
-  const looping = loop && count > 1;
-  const firstIndex = count > 0 ? Math.min(Math.max(defaultIndex, 0), count - 1) : 0;
-
-  const offset = useSharedValue(-firstIndex * width);
-  const startOffset = useSharedValue(0);
-  const [shownIndex, setShownIndex] = useState(firstIndex);
-  const settings: CarouselSettings = {
-    count,
-    width,
-    looping,
-    autoPlay,
-    autoPlayInterval,
-    duration: scrollAnimationDuration,
-    onScrollEnd,
-  };
-  const [controller] = useState(
-    () => new CarouselController(offset, setShownIndex, settings, firstIndex),
+  const carousel = useRef<CarouselRef>(null);
+  // The library wants a list of its own and throws on a first slide out of range.
+  const slides = useMemo(() => [...data], [data]);
+  const firstIndex = slides.length > 0 ? Math.min(Math.max(defaultIndex, 0), slides.length - 1) : 0;
+  const animation = useMemo<CarouselAnimation>(
+    () => ({ type: 'timing', duration: scrollAnimationDuration, easing: EASING }),
+    [scrollAnimationDuration],
   );
-  useLayoutEffect(() => {
-    controller.update(settings);
-  });
 
   useImperativeHandle(
     ref,
     () => ({
-      scrollTo: (to, animated = true) => controller.moveTo(to, animated),
-      next: () => controller.moveTo(controller.current + 1),
-      prev: () => controller.moveTo(controller.current - 1),
-      getCurrentIndex: () => controller.current,
+      scrollTo: (to, animated = true) => carousel.current?.scrollTo({ index: to, animated }),
+      next: () => carousel.current?.next(),
+      prev: () => carousel.current?.prev(),
+      getCurrentIndex: () => carousel.current?.getCurrentIndex() ?? firstIndex,
     }),
-    [controller],
+    [firstIndex],
   );
 
-  // First, so a remount (fast refresh, strict mode) revives the controller before the rest runs.
   useEffect(() => {
-    controller.revive();
-    return controller.dispose;
-  }, [controller]);
+    if (index === undefined || index < 0 || index >= slides.length) return;
+    carousel.current?.scrollTo({ index });
+  }, [index, slides.length]);
 
-  // Autoplay follows its props; a fresh start waits one full interval.
-  useEffect(() => {
-    controller.scheduleAutoPlay();
-    return controller.stopAutoPlay;
-  }, [controller, autoPlay, autoPlayInterval, count, looping]);
+  // A finger that swiped and lifted over a slide is not a tap on it. Every touch begins the
+  // pan, taps included; on the web the slide's press-in only comes after a swipe has started.
+  const dragged = useRef(false);
+  const setDragged = useCallback((value: boolean) => {
+    dragged.current = value;
+  }, []);
+  const configurePan = useCallback(
+    (gesture: CarouselPanGesture) => {
+      // Sideways only, so a page under the carousel still scrolls up and down.
+      gesture
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onBegin(() => {
+          'worklet';
+          scheduleOnRN(setDragged, false);
+        })
+        .onStart(() => {
+          'worklet';
+          scheduleOnRN(setDragged, true);
+        });
+      gesture.config.touchAction = 'pan-y';
+    },
+    [setDragged],
+  );
 
-  useEffect(() => controller.realign(), [controller, count, width]);
-
-  useEffect(() => {
-    if (index === undefined || count === 0 || index === controller.current) return;
-    controller.moveTo(index);
-  }, [controller, index, count]);
-
-  const { startDrag, settle } = controller;
-  const pan = useMemo(() => {
-    const lastPage = count - 1;
-    return Gesture.Pan()
-      .enabled(enabled && count > 1)
-      .activeOffsetX([-10, 10])
-      .failOffsetY([-10, 10])
-      .onStart(() => {
-        cancelAnimation(offset);
-        startOffset.set(offset.get());
-        scheduleOnRN(startDrag);
-      })
-      .onUpdate((event) => {
-        let next = startOffset.get() + event.translationX;
-        if (!looping) {
-          // Resist past either end instead of stopping dead.
-          const min = -lastPage * width;
-          if (next > 0) next *= 0.3;
-          else if (next < min) next = min + (next - min) * 0.3;
-        }
-        offset.set(next);
-      })
-      .onEnd((event) => {
-        const startPage = Math.round(-startOffset.get() / width);
-        // A flick counts even when the finger moved less than half a slide.
-        let page = Math.round(-(offset.get() + event.velocityX * 0.2) / width);
-        page = Math.min(Math.max(page, startPage - 1), startPage + 1);
-        if (!looping) page = restingIndex(page, count, false);
-        const settled = restingIndex(page, count, looping);
-        const target = -page * width;
-        const ms = moveDuration(Math.abs(target - offset.get()), width, scrollAnimationDuration);
-        offset.set(
-          withTiming(target, { duration: ms, easing: CAROUSEL_EASING }, (finished) => {
-            if (!finished) return;
-            offset.set(-settled * width);
-            scheduleOnRN(settle, settled);
-          }),
-        );
-      });
-  }, [
-    count,
-    enabled,
-    looping,
-    offset,
-    scrollAnimationDuration,
-    settle,
-    startDrag,
-    startOffset,
-    width,
-  ]);
-
-  const pressSlide = () => {
-    if (controller.draggedSincePress) return;
-    onPress?.();
-  };
-
-  const drawSlide = (item: string, slideIndex: number) => {
+  const drawSlide = ({ item, index: slideIndex }: { item: string; index: number }) => {
     if (renderItem) return renderItem({ item, index: slideIndex });
     return (
       <Pressable
         style={styles.pressArea}
-        onPressIn={() => {
-          controller.draggedSincePress = false;
-        }}
-        onPress={onPress ? pressSlide : undefined}
+        onPress={
+          onPress
+            ? () => {
+                if (!dragged.current) onPress();
+              }
+            : undefined
+        }
         disabled={!onPress}
         accessibilityRole={onPress ? 'button' : 'image'}
         testID={`${testID}-slide-${slideIndex}`}
@@ -269,34 +163,27 @@ export function CarousalComponent({
 
   return (
     <View style={styles.fill}>
-      <GestureDetector gesture={pan}>
-        <View style={[styles.frame, { width, height }, style]} testID={testID}>
-          {data.map((item, slideIndex) => (
-            <Slide
-              // Addresses may repeat; the position is the identity of a slide.
-              key={slideIndex}
-              index={slideIndex}
-              count={count}
-              width={width}
-              height={height}
-              looping={looping}
-              offset={offset}
-              hidden={slideIndex !== shownIndex}
-              testID={`${testID}-track-${slideIndex}`}
-            >
-              {drawSlide(item, slideIndex)}
-            </Slide>
-          ))}
-        </View>
-      </GestureDetector>
+      <Carousel
+        ref={carousel}
+        testID={testID}
+        data={slides}
+        renderItem={drawSlide}
+        style={[{ width, height }, style]}
+        loop={loop}
+        autoplay={autoPlay}
+        autoplayInterval={autoPlayInterval}
+        animation={animation}
+        defaultIndex={firstIndex}
+        scrollEnabled={enabled}
+        onSnapToItem={onScrollEnd}
+        onConfigurePanGesture={configurePan}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  frame: { overflow: 'hidden' },
-  slide: { position: 'absolute', top: 0, left: 0 },
   pressArea: { flex: 1, justifyContent: 'center' },
   picture: { borderRadius: 12 },
 });

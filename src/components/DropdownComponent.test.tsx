@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Modal, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
 import { DropdownComponent, type DropdownComponentProps } from './DropdownComponent';
 import { renderWithTheme } from './testing/renderWithTheme';
+import { at } from '../../test/elements';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -30,7 +31,41 @@ function Chooser(props: Partial<DropdownComponentProps<string>> & { onChange?: j
 
 type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
 
-const field = () => screen.getByRole('combobox');
+const field = () => screen.getByTestId('dropdown');
+const row = (value: string) => screen.getByTestId(`dropdown-item-${value}`);
+const rows = () => screen.queryAllByTestId(/^dropdown-item-/);
+const listOpen = () => screen.UNSAFE_queryAllByType(Modal).length > 0;
+
+/**
+ * The test renderer's views measure nothing, and the list only opens once the field is
+ * measured: make the field's views report this frame.
+ */
+function placeField(x: number, y: number, width: number, height: number) {
+  for (let node = field().parent; node; node = node.parent) {
+    const view = node.instance as { measureInWindow?: jest.Mock } | null;
+    if (view && jest.isMockFunction(view.measureInWindow)) {
+      view.measureInWindow.mockImplementation((cb: MeasureCallback) => cb(x, y, width, height));
+    }
+  }
+}
+
+function open() {
+  placeField(16, 100, 358, 50);
+  fireEvent.press(field());
+}
+
+type Node = { parent: Node | null; props: { style?: unknown } };
+
+/** The style of the nearest view around `from` whose style has `key`. */
+function styleAround(from: Node, key: string): Record<string, unknown> {
+  for (let node: Node | null = from; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+    if (style && key in style) return style;
+  }
+  throw new Error(`no view around sets ${key}`);
+}
+
+const listFrame = () => styleAround(screen.getByTestId('dropdown-list'), 'maxHeight');
 
 describe('DropdownComponent', () => {
   it.each`
@@ -40,6 +75,7 @@ describe('DropdownComponent', () => {
   `('shows "$shown" while nothing is chosen', ({ placeholder, shown }) => {
     renderWithTheme(<Chooser placeholder={placeholder} />);
     expect(within(field()).getByText(shown)).toBeTruthy();
+    expect(field()).toHaveAccessibleName(shown);
   });
 
   it('shows the label of the chosen value, and the placeholder for a value not in the list', () => {
@@ -51,62 +87,78 @@ describe('DropdownComponent', () => {
     expect(within(field()).getByText('Select Category')).toBeTruthy();
   });
 
+  it('draws the field and its text as the form asks', () => {
+    renderWithTheme(<Chooser />);
+    expect(styleAround(field(), 'height')).toMatchObject({
+      height: 50,
+      backgroundColor: '#FFFFFF',
+      borderRadius: 2,
+      padding: 12,
+      elevation: 2,
+    });
+    expect(within(field()).getByText('Select Category')).toHaveStyle({
+      fontSize: 16,
+      color: '#000000',
+    });
+  });
+
   it.each(['default', 'modal'] as const)(
     'in %s mode opens the list, reports the picked value and closes',
     (mode) => {
       const onChange = jest.fn();
       renderWithTheme(<Chooser mode={mode} onChange={onChange} />);
-      expect(screen.queryByRole('menuitem')).toBeNull();
+      expect(rows()).toHaveLength(0);
 
-      fireEvent.press(field());
-      expect(field()).toBeExpanded();
-      expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+      open();
+      expect(rows()).toHaveLength(3);
+      expect(within(row('MH')).getByText('Maharashtra')).toHaveStyle({ fontSize: 16 });
+      // No search box, whatever the mode.
+      expect(screen.queryByPlaceholderText('Search...')).toBeNull();
 
-      fireEvent.press(screen.getByRole('menuitem', { name: 'Maharashtra' }));
+      fireEvent.press(row('MH'));
       expect(onChange).toHaveBeenCalledWith('MH');
-      expect(screen.queryByRole('menuitem')).toBeNull();
+      expect(listOpen()).toBe(false);
       expect(within(field()).getByText('Maharashtra')).toBeTruthy();
     },
   );
 
+  it('leaves the caller\u2019s items untouched', () => {
+    const data = STATES.map((item) => ({ ...item }));
+    renderWithTheme(<Chooser data={data} />);
+    open();
+    expect(data).toEqual(STATES);
+  });
+
   it('closes without a choice on a tap beside the list', () => {
     const onChange = jest.fn();
     renderWithTheme(<Chooser onChange={onChange} />);
-    fireEvent.press(field());
-    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    open();
+    // The library's backdrop: the touchable that fills the modal around the list.
+    const backdrop = within(screen.UNSAFE_getByType(Modal)).UNSAFE_getAllByType(
+      TouchableWithoutFeedback,
+    );
+    fireEvent.press(at(backdrop, 0));
+    expect(listOpen()).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('marks the chosen row and caps the list at 300 high', () => {
-    renderWithTheme(<Chooser value="KA" />);
-    fireEvent.press(field());
-    expect(screen.getByRole('menuitem', { name: 'Karnataka' })).toBeSelected();
-    expect(screen.getByRole('menuitem', { name: 'Kerala' })).not.toBeSelected();
-    expect(screen.getByTestId('dropdown-list')).toHaveStyle({ maxHeight: 300 });
-  });
-
-  it.each`
-    fieldY  | placement
-    ${100}  | ${'top'}
-    ${1200} | ${'bottom'}
-  `(
-    'in default mode anchors the list to the field ($placement edge at field y $fieldY)',
-    ({ fieldY, placement }) => {
-      const { height } = Dimensions.get('window');
-      renderWithTheme(<Chooser />);
-      // The test renderer's views measure nothing; this one reports the field's frame.
-      const fieldView = field().parent?.instance as { measureInWindow: jest.Mock };
-      fieldView.measureInWindow.mockImplementation((cb: MeasureCallback) =>
-        cb(16, fieldY, 358, 50),
-      );
-
-      fireEvent.press(field());
-      const list = StyleSheet.flatten(screen.getByTestId('dropdown-list').props.style);
-      expect(list).toMatchObject({ left: 16, width: 358 });
-      if (placement === 'top') expect(list.top).toBe(fieldY + 50);
-      else expect(list.bottom).toBe(height - fieldY);
-      expect(list.opacity).toBeUndefined();
+  it.each(['default', 'modal'] as const)(
+    'in %s mode caps the list at 300 high and marks the chosen row',
+    (mode) => {
+      renderWithTheme(<Chooser value="KA" mode={mode} />);
+      open();
+      expect(listFrame().maxHeight).toBe(300);
+      const shade = (value: string) =>
+        styleAround(within(row(value)).getByText(/./), 'backgroundColor').backgroundColor;
+      expect(shade('KA')).toBe('#F6F7F8');
+      expect(shade('KL')).not.toBe('#F6F7F8');
     },
   );
+
+  it('in default mode lines the list up with the field, as wide as it', () => {
+    renderWithTheme(<Chooser />);
+    open();
+    const frame = listFrame();
+    expect(frame).toMatchObject({ left: 16, width: 358 });
+  });
 });

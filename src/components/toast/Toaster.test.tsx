@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { Toaster } from './Toaster';
 import { hideToast, showToast, TOAST_DURATION_MS, type ToastKind } from './toastStore';
@@ -24,10 +25,10 @@ const raise = (type: ToastKind, text1: string) => act(() => showToast({ type, te
 
 describe('Toaster', () => {
   it.each`
-    type               | card                     | colour
-    ${'customSuccess'} | ${'toast-customSuccess'} | ${'#2E7D32'}
-    ${'customError'}   | ${'toast-customError'}   | ${'#D32F2F'}
-    ${'info'}          | ${'toast-info'}          | ${'#fff'}
+    type               | card                              | colour
+    ${'customSuccess'} | ${'toast-customSuccess'}          | ${'#2E7D32'}
+    ${'customError'}   | ${'toast-customError'}            | ${'#D32F2F'}
+    ${'info'}          | ${'toast-infoTouchableContainer'} | ${'#FFF'}
   `('draws a $type toast on its own card', ({ type, card, colour }) => {
     renderWithTheme(<Toaster />);
     raise(type, 'Saved the address');
@@ -39,8 +40,7 @@ describe('Toaster', () => {
   it.each<ToastKind>(['success', 'error'])('draws nothing for the stock "%s" kind', (type) => {
     renderWithTheme(<Toaster />);
     raise(type, 'Hidden');
-    expect(screen.queryByText('Hidden')).toBeNull();
-    expect(screen.queryByTestId('toaster')).toBeNull();
+    expect(screen.queryByText('Hidden', { includeHiddenElements: true })).toBeNull();
   });
 
   it('marks success and error with the same alert icon, so only the colour differs', () => {
@@ -75,6 +75,24 @@ describe('Toaster', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
+  it('swaps the text of a replaced toast on the card already shown', () => {
+    renderWithTheme(<Toaster />);
+    raise('customError', 'First');
+    const card = screen.getByRole('alert');
+    raise('customSuccess', 'Second');
+    expect(screen.getByRole('alert')).toBe(card);
+    expect(within(card).getByText('Second')).toBeTruthy();
+  });
+
+  it('keeps a gone toast away from screen readers and presses while it slides out', () => {
+    renderWithTheme(<Toaster />);
+    raise('customError', 'Gone');
+    act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
+    expect(screen.queryByText('Gone')).toBeNull();
+    expect(screen.getByText('Gone', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('alert', { includeHiddenElements: true })).toBeDisabled();
+  });
+
   it('goes away early when tapped', () => {
     renderWithTheme(<Toaster />);
     raise('customSuccess', 'Tap me');
@@ -89,9 +107,12 @@ describe('Toaster', () => {
   `('sits $extra below the safe-area top on $os', ({ os, extra }) => {
     jest.replaceProperty(Platform, 'OS', os);
     renderWithTheme(<Toaster />);
-    raise('customError', 'Offset');
-    const hostTop = StyleSheet.flatten(screen.getByTestId('toaster').props.style).top;
-    expect(hostTop).toBe(testMetrics.insets.top + extra);
+    // The library slides the toast down to this offset from the top of the screen.
+    expect(screen.UNSAFE_getByType(Toast).props).toMatchObject({
+      position: 'top',
+      topOffset: testMetrics.insets.top + extra,
+      visibilityTime: TOAST_DURATION_MS,
+    });
   });
 });
 

@@ -1,70 +1,99 @@
+import { useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast, {
+  InfoToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+
+import { COLORS } from '@/components/theme/tokens';
 
 import { Text } from '../Text';
-import { hideToast, useCurrentToast, type ShownToast } from './toastStore';
+import { TOAST_DURATION_MS, type ToastKind } from './toastStore';
 
-const CARD_COLOURS: Partial<Record<ShownToast['type'], string>> = {
-  customSuccess: '#2E7D32',
-  customError: '#D32F2F',
-};
+const CARD_COLOURS = {
+  customSuccess: COLORS.success,
+  customError: COLORS.errorStrong,
+} as const;
 
-function CustomCard({ toast, width }: { toast: ShownToast; width: number }) {
+type CardParams = ToastConfigParams<unknown> & { width: number };
+
+/**
+ * A card stays mounted while it slides away; once hidden it is out of reach of screen readers
+ * and presses, so a gone toast is never read out or tapped.
+ */
+function hiddenWhen(hidden: boolean) {
+  return {
+    accessibilityElementsHidden: hidden,
+    importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
+    'aria-hidden': hidden,
+  };
+}
+
+function CustomCard({ type, text1, isVisible, hide, width }: CardParams) {
+  const colour = CARD_COLOURS[type as keyof typeof CARD_COLOURS];
   return (
-    <View
-      style={[styles.customCard, { width, backgroundColor: CARD_COLOURS[toast.type] }]}
-      testID={`toast-${toast.type}`}
+    <Pressable
+      onPress={() => hide()}
+      disabled={!isVisible}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      accessibilityHint="Dismisses the message"
+      {...hiddenWhen(!isVisible)}
     >
-      {/* One icon for both kinds on purpose: only the colour tells success from error. */}
-      <Icon source="alert-circle-outline" size={20} color="#fff" />
-      <Text style={styles.customText}>{toast.text1}</Text>
-    </View>
+      <View
+        style={[styles.customCard, { width, backgroundColor: colour }]}
+        testID={`toast-${type}`}
+      >
+        {/* One icon for both kinds on purpose: only the colour tells success from error. */}
+        <Icon source="alert-circle-outline" size={20} color={COLORS.white} />
+        <Text style={styles.customText}>{text1}</Text>
+      </View>
+    </Pressable>
   );
 }
 
-function InfoCard({ toast, width }: { toast: ShownToast; width: number }) {
-  return (
-    <View style={[styles.infoCard, { width }]} testID="toast-info">
-      <Text medium style={styles.infoText}>
-        {toast.text1}
-      </Text>
-    </View>
-  );
+function buildConfig(width: number): ToastConfig & Record<ToastKind, ToastConfig[string]> {
+  return {
+    customSuccess: (params) => <CustomCard {...params} width={width} />,
+    customError: (params) => <CustomCard {...params} width={width} />,
+    info: ({ text1, isVisible, hide }) => (
+      <View testID="toast-info" {...hiddenWhen(!isVisible)}>
+        <InfoToast
+          testID="toast-info"
+          text1={text1}
+          onPress={() => hide()}
+          touchableContainerProps={{
+            accessibilityRole: 'alert',
+            accessibilityLiveRegion: 'polite',
+            disabled: !isVisible,
+          }}
+        />
+      </View>
+    ),
+    success: () => null,
+    error: () => null,
+  };
 }
 
 /** The one toast host; the root mounts it once above the whole screen tree. */
 export function Toaster() {
-  const toast = useCurrentToast();
   const insets = useSafeAreaInsets();
-  const { width: windowWidth } = useWindowDimensions();
-
-  if (!toast) return null;
-  const custom = toast.type in CARD_COLOURS;
-  if (!custom && toast.type !== 'info') return null;
-
-  const top = insets.top + (Platform.OS === 'ios' ? 0 : 20);
-  const width = windowWidth * (custom ? 0.8 : 0.9);
+  const { width } = useWindowDimensions();
+  const topOffset = insets.top + (Platform.OS === 'ios' ? 0 : 20);
+  const config = useMemo(() => buildConfig(width * 0.8), [width]);
 
   return (
-    <View pointerEvents="box-none" style={[styles.host, { top }]} testID="toaster">
-      {/* No key per toast: a replacement swaps the text in place instead of fading one card out
-          over the next. */}
-      <Animated.View entering={FadeInUp} exiting={FadeOutUp}>
-        <Pressable
-          onPress={hideToast}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-          accessibilityHint="Dismisses the message"
-        >
-          {custom ? (
-            <CustomCard toast={toast} width={width} />
-          ) : (
-            <InfoCard toast={toast} width={width} />
-          )}
-        </Pressable>
-      </Animated.View>
+    // Over every screen, Android's elevated views included, and never in the way of a touch.
+    <View pointerEvents="box-none" style={styles.host}>
+      <Toast
+        config={config}
+        position="top"
+        topOffset={topOffset}
+        visibilityTime={TOAST_DURATION_MS}
+      />
     </View>
   );
 }
@@ -72,9 +101,10 @@ export function Toaster() {
 const styles = StyleSheet.create({
   host: {
     position: 'absolute',
-    left: 0,
+    top: 0,
     right: 0,
-    alignItems: 'center',
+    bottom: 0,
+    left: 0,
     zIndex: 10000,
     elevation: 30,
   },
@@ -88,21 +118,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   // Six sevenths of the card for the message, the rest for the icon.
-  customText: { width: '85.7%', flexShrink: 1, fontSize: 16, color: '#fff' },
-  infoCard: {
-    minHeight: 60,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 6,
-    borderLeftWidth: 5,
-    borderLeftColor: '#87CEFA',
-    backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    elevation: 2,
-  },
-  infoText: { fontSize: 14, color: '#000' },
+  customText: { width: '85.7%', flexShrink: 1, fontSize: 16, color: COLORS.white },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIllustration } from '@/assets/images/AppIllustration';
 import { Button, Text, useAppTheme, Wordmark } from '@/components';
-import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
+import { TEXT_SIZE, COLORS, FONTS } from '@/components/theme/tokens';
 import { ROUTE_OTP, type ROUTE_HOME } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import { isIOS } from '@/utils/isIOS';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BookLibraryIcon, CustomBackdrop, Text, ToyLibraryIcon, useAppTheme } from '@/components';
-import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+import { TEXT_SIZE, COLORS } from '@/components/theme/tokens';
 import { BOOKS_PACKAGE_LINK, TOYS_PACKAGE_LINK } from '@/config/links';
 import { openURL } from '@/platform/linking';
 import { isIOS } from '@/utils/isIOS';

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, TextInput as PlainTextInput, View } f
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { Button, Text, TextInput, useToast, Wordmark } from '@/components';
-import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
+import { TEXT_SIZE, COLORS, FONTS } from '@/components/theme/tokens';
 import { PRIVACY_POLICY, TERMS_OF_SERVICES } from '@/config/links';
 import { useAction } from '@/hooks/useRequest';
 import { ROUTE_OTP_VERIFY, type ROUTE_OTP } from '@/navigation/routes';

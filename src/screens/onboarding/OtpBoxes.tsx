@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS } from '@/components/theme/tokens';
+import { COLORS, FONTS } from '@/components/theme/tokens';
 
 import { CODE_LENGTH, spreadCode } from './signIn.rules';
 
@@ -13,9 +13,34 @@ type OtpBoxesProps = {
 
 const EMPTY: readonly string[] = Array.from({ length: CODE_LENGTH }, () => '');
 
+const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
+
 /**
- * Six one-character boxes. Typing moves on to the next box, erasing back to the previous one,
- * and the last box closes the keyboard. Remount it to start over with empty boxes.
+ * The one character typed into a box that held `held`: the platform hands over the box's whole
+ * text, the new character before or after the old one unless the old one was selected.
+ */
+function typedChar(held: string, text: string): string {
+  if (text.length <= 1 || held === '') return text.slice(-1);
+  return text.startsWith(held) ? text.slice(held.length) : text.slice(0, 1);
+}
+
+/**
+ * The digits of a paste or a system offer of the code. It lands beside what the box held, or
+ * over it when selected; a reading that leaves a whole code wins, so a pasted "123456" over a
+ * held "1" stays 123456 and not 23456.
+ */
+function pastedDigits(held: string, text: string): string {
+  const readings = [text];
+  if (held !== '' && text.startsWith(held)) readings.unshift(text.slice(held.length));
+  else if (held !== '' && text.endsWith(held)) readings.unshift(text.slice(0, -held.length));
+  const whole = readings.map(digitsOf).find((digits) => digits.length >= CODE_LENGTH);
+  return (whole ?? digitsOf(readings[0] ?? text)).slice(0, CODE_LENGTH);
+}
+
+/**
+ * Six one-digit boxes. Typing fills or overwrites a box and moves on to the next one, erasing
+ * moves back to the previous one, and the last box closes the keyboard; a paste spreads its
+ * digits from the first box. Remount it to start over with empty boxes.
  */
 export function OtpBoxes({ onCodeChanged, error }: OtpBoxesProps) {
   const [chars, setChars] = useState<readonly string[]>(EMPTY);
@@ -31,13 +56,23 @@ export function OtpBoxes({ onCodeChanged, error }: OtpBoxesProps) {
     Keyboard.dismiss();
   };
 
+  // A paste into any box fills the boxes from the first one.
+  const spread = (index: number, digits: string) => {
+    update(spreadCode(digits));
+    if (digits.length === CODE_LENGTH) closeKeyboard(index);
+    else boxes.current[digits.length]?.focus();
+  };
+
+  // Anything but digits is dropped whole and the box keeps what it held.
   const handleChange = (index: number, text: string) => {
-    if (index === 0 && text.length > 1) {
-      update(spreadCode(text));
-      closeKeyboard(index);
+    const held = chars[index] ?? '';
+    if (text.length > held.length + 1) {
+      const digits = pastedDigits(held, text);
+      if (digits !== '') spread(index, digits);
       return;
     }
-    const char = text.slice(-1);
+    const char = typedChar(held, text);
+    if (char !== '' && digitsOf(char) !== char) return;
     const next = chars.slice();
     next[index] = char;
     update(next);
@@ -98,8 +133,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     textAlign: 'center',
     fontSize: 18,
-    fontFamily: 'Poppins-Medium',
-    color: '#000',
+    fontFamily: FONTS.medium,
+    color: COLORS.black,
     padding: 0,
     // The border is the focus mark; no browser ring over it on the web.
     outlineWidth: 0,

@@ -9,6 +9,7 @@ import { setChildName } from '@/store/slices/userSlice';
 
 import { quietBackend } from './testing/quietBackend';
 import { renderFlow } from './testing/renderFlow';
+import { at } from '../../../test/elements';
 import { makeOrder, makeUserData } from '../../../test/factories';
 import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
 import { fakePush } from '../../../test/fakes/push';
@@ -36,7 +37,9 @@ function openCodeScreen(store = createAppStore().store) {
   const typeCode = (code: string) =>
     [...code].forEach((char, index) => fireEvent.changeText(box(index + 1), char));
   const verify = () => screen.getByRole('button', { name: 'Verify' });
-  return { ...flow, box, typeCode, verify };
+  /** What each box shows, in order. */
+  const shown = () => [1, 2, 3, 4, 5, 6].map((n) => String(box(n).props.value ?? ''));
+  return { ...flow, box, typeCode, verify, shown };
 }
 
 // The countdown and the toasts run on timers; every test here drives them.
@@ -121,6 +124,78 @@ describe('the code boxes', () => {
     fireEvent.changeText(box(1), '123456');
     expect([1, 2, 3, 4, 5, 6].map((n) => box(n).props.value).join('')).toBe('123456');
     expect(verify()).toBeEnabled();
+  });
+
+  // What a box holding `held` reports when one character is typed, by where the caret was:
+  // over the held one (selected on focus), after it, or before it.
+  const typedOver = {
+    selected: (_held: string, char: string) => char,
+    'caret after': (held: string, char: string) => held + char,
+    'caret before': (held: string, char: string) => char + held,
+  };
+
+  it.each(Object.keys(typedOver) as (keyof typeof typedOver)[])(
+    'take the right code typed from box 1 over a refused one (%s)',
+    async (caret) => {
+      jest.mocked(verifyOtp).mockResolvedValue(refusal(400));
+      const { box, typeCode, verify, shown } = openCodeScreen();
+      typeCode('654321');
+      fireEvent.press(verify());
+      expect(await screen.findByTestId('otp-error')).toBeTruthy();
+
+      [...'123456'].forEach((char, index) =>
+        fireEvent.changeText(box(index + 1), typedOver[caret](at(shown(), index), char)),
+      );
+      expect(shown()).toEqual([...'123456']);
+      expect(verify()).toBeEnabled();
+      fireEvent.press(verify());
+      await waitFor(() => expect(verifyOtp).toHaveBeenLastCalledWith(PHONE, '123456'));
+    },
+  );
+
+  it.each(Object.keys(typedOver) as (keyof typeof typedOver)[])(
+    'replace only the digit of the filled box typed over (%s)',
+    (caret) => {
+      const { box, typeCode, shown } = openCodeScreen();
+      typeCode('654321');
+      fireEvent.changeText(box(3), typedOver[caret]('4', '9'));
+      expect(shown()).toEqual([...'659321']);
+    },
+  );
+
+  it.each`
+    pasted                  | into | held
+    ${' 123456 '}           | ${1} | ${''}
+    ${'Your OTP is 123456'} | ${1} | ${''}
+    ${' 123456 '}           | ${4} | ${''}
+    ${'Your OTP is 123456'} | ${6} | ${''}
+    ${'Your OTP is 123456'} | ${1} | ${'6'}
+    ${'Your OTP is 123456'} | ${3} | ${'4'}
+    ${'123456789'}          | ${2} | ${''}
+  `('spread the first six digits of "$pasted" pasted into box $into', ({ pasted, into, held }) => {
+    const { box, typeCode, verify, shown } = openCodeScreen();
+    if (held) typeCode('654321');
+    // A paste lands beside what the box holds, wherever the caret was.
+    fireEvent.changeText(box(into), held + pasted);
+    expect(shown()).toEqual([...(pasted.match(/\d/g) ?? [])].slice(0, 6));
+    expect(verify()).toBeEnabled();
+  });
+
+  it.each`
+    case                         | typed
+    ${'a letter'}                | ${'a'}
+    ${'a blank'}                 | ${' '}
+    ${'a plus'}                  | ${'+'}
+    ${'a paste without a digit'} | ${'abc def'}
+  `('drop $case and keep what the boxes held', ({ typed }) => {
+    const { box, typeCode, shown } = openCodeScreen();
+    fireEvent.changeText(box(1), typed);
+    expect(shown()).toEqual(['', '', '', '', '', '']);
+
+    typeCode('12');
+    fireEvent.changeText(box(2), `2${typed}`);
+    fireEvent.changeText(box(3), typed);
+    expect(shown()).toEqual(['1', '2', '', '', '', '']);
   });
 });
 

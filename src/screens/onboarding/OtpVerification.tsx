@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text, useToast, Wordmark } from '@/components';
-import { COLORS, FONTS, TEXT_SIZE, withAlpha } from '@/components/theme/tokens';
+import { TEXT_SIZE, COLORS, FONTS, withAlpha } from '@/components/theme/tokens';
 import { useAction } from '@/hooks/useRequest';
 import {
   ROUTE_FULFILLMENT,

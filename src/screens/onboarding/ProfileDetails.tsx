@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { Button, Loader, Text } from '@/components';
-import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
+import { TEXT_SIZE, COLORS, FONTS } from '@/components/theme/tokens';
 import { useLatestRead } from '@/hooks/useRequest';
 import {
   ROUTE_CHILD_NAME_SCREEN,

@@ -3,7 +3,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
-import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+import { TEXT_SIZE, COLORS } from '@/components/theme/tokens';
 
 import { bottomBar } from '../layout';
 import type { Dots } from './kyrSteps.rules';
