@@ -91,6 +91,7 @@ export function TabView<R extends TabRoute>({
         key={route.key}
         accessibilityRole="tab"
         accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         accessibilityLabel={route.title}
         testID={`${testID}-tab-${route.key}`}
         onPress={() => {
