@@ -259,6 +259,77 @@ describe('the goal step after a change of reading stage', () => {
   });
 });
 
+describe('a reading stage changed from the review at the end of the walk', () => {
+  // The second stage offers one goal of the first and one of its own.
+  const READING_SPEED = { key: 'comprehension', value: 'To improve reading speed' };
+  const SECOND_STAGE_GOALS = [
+    { key: 'vocabulary', value: 'To improve vocabulary and knowledge' },
+    READING_SPEED,
+  ];
+
+  async function changeStageThenGoBack() {
+    const store = signedInStore();
+    store.dispatch(setGoalList(GOALS));
+    store.dispatch(
+      setChildInfo(
+        buildChildInfo(
+          makeReader({
+            id: '',
+            readingPreference: { childReadingStage: 'stage_1', subscriptionGoal: ['vocabulary'] },
+          }),
+        ),
+      ),
+    );
+    let answer: (list: typeof GOALS) => void = () => undefined;
+    jest
+      .mocked(getSubscriptionGoal)
+      .mockImplementation((_user, stage) =>
+        stage === 'stage_2' ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(GOALS),
+      );
+    const walk = { isStepper: true, isToySubscription: false };
+    renderFlow(
+      [
+        { name: 'ReadingStage', params: walk },
+        { name: 'SubscriptionGoal', params: walk },
+        { name: 'VerifyDataScreen', params: walk },
+      ],
+      { store },
+    );
+    fireEvent.press(screen.getByTestId('edit-stage'));
+    fireEvent.press(await screen.findByTestId('stage-stage_2'));
+    press('Save');
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await screen.findByText('What are you looking to achieve with our library subscription?');
+    return { store, answer: (list: typeof GOALS) => act(async () => answer(list)) };
+  }
+
+  it("shows the new stage's goals with nothing ticked, not the goals kept from before", async () => {
+    const { store, answer } = await changeStageThenGoBack();
+    // The first stage's list is gone before the second stage's arrives.
+    expect(screen.queryByText('Habit Formation')).toBeNull();
+    await answer(SECOND_STAGE_GOALS);
+
+    expect(screen.getByText('To improve reading speed')).toBeTruthy();
+    expect(screen.queryByText('Habit Formation')).toBeNull();
+    expect(screen.getByTestId('goal-vocabulary').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('goal-comprehension').props.accessibilityState.checked).toBe(false);
+    expect(button('Save')).toBeDisabled();
+    expect(store.getState().user.child.readingPreference).toEqual({
+      childReadingStage: 'stage_2',
+      subscriptionGoal: [],
+    });
+  });
+
+  it('saves only what is ticked for the new stage', async () => {
+    const { store, answer } = await changeStageThenGoBack();
+    await answer(SECOND_STAGE_GOALS);
+    fireEvent.press(screen.getByTestId('goal-comprehension'));
+    press('Save');
+    await screen.findByTestId('verify-screen');
+    expect(store.getState().user.child.readingPreference.subscriptionGoal).toEqual([READING_SPEED]);
+  });
+});
+
 describe('the name and school fields', () => {
   function openName() {
     renderFlow([{ name: 'ChildName', params: { isStepper: true } }], { store: signedInStore() });
