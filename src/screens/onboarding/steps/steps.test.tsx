@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { ScrollView } from 'react-native';
 
 import {
   getChildStandards,
@@ -16,6 +18,7 @@ import {
 } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';
 
+import { yearOptions } from './DOBScreen.rules';
 import { makeReader, makeUserData } from '../../../../test/factories';
 import { quietBackend } from '../testing/quietBackend';
 import { renderFlow } from '../testing/renderFlow';
@@ -369,6 +372,29 @@ describe('the date of birth', () => {
     fireEvent.press(screen.getByTestId('day-20'));
     press('Save');
     await waitFor(() => expect(store.getState().user.child.dob).toBe('2004-11-20'));
+  });
+
+  it('reopened, brings the chosen year into view once the row has measured it', () => {
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    renderFlow([{ name: 'DOBScreen', params: { editData: '2019-06-15' } }], {
+      store: signedInStore(),
+    });
+    const layout = (width: number, x = 0) => ({
+      nativeEvent: { layout: { x, y: 0, width, height: 36 } },
+    });
+    // Sixteen chips of 48 with gaps of 8, in a row 350 wide; 2019 is the eighth.
+    yearOptions(dayjs()).forEach((year, index) =>
+      fireEvent(screen.getByTestId(`year-${year}`), 'layout', layout(48, index * 56)),
+    );
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('year-row'), 'contentSizeChange', 888, 40);
+    fireEvent(screen.getByTestId('year-row'), 'layout', layout(350));
+
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 7 * 56 + 24 - 175, animated: false });
+    // Later layouts (a rotation) leave the row where the parent has it.
+    fireEvent(screen.getByTestId('year-row'), 'layout', layout(600));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   it('this year offers no month after the current one, nor a day after today', () => {
