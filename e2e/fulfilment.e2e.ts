@@ -54,10 +54,12 @@ test.describe('a parent with two orders (inTransit)', () => {
     await expect(books.getByText(/are on the way/i)).toBeVisible();
     await page.waitForTimeout(3000);
     await expect(books.getByText(/are on the way/i)).toBeVisible();
-    await expect(page.getByText('Getting Ready For Dispatch')).toHaveCount(0);
+    await expect(page.getByText('Getting Ready For Dispatch', { exact: true })).toHaveCount(0);
 
     await orderTab(page, '20611').click();
-    await expect(orderPage(page, '20611').getByText('Getting Ready For Dispatch')).toBeVisible();
+    await expect(
+      orderPage(page, '20611').getByText('Getting Ready For Dispatch', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByText(/are on the way/i)).toHaveCount(0);
   });
 });
@@ -113,6 +115,8 @@ test.describe('a plan on its last cycle (renewalDue)', () => {
 
   test('marks reading complete and sees the next stage', async ({ page, backend }) => {
     await openMyOrders(page, 'renewalDue');
+    // The renewal prompt opens first on a last cycle; closed, it uncovers the card.
+    await page.getByTestId('renewal-sheet').getByRole('button', { name: 'Close' }).click();
     const done = page.getByRole('button', { name: /select next toys & books/i });
     await expect(done).toBeVisible();
     await done.click();
