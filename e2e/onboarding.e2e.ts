@@ -85,7 +85,7 @@ test.describe('a new parent on a book plan', () => {
 
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Child information Saved !')).toBeVisible();
-    await expect(page.getByText('My Orders')).toBeVisible();
+    await expect(page.getByTestId('fulfillment-screen')).toBeVisible();
 
     const saves = await childSaves(backend, ananya);
     expect(saves).toEqual([
@@ -154,7 +154,7 @@ test.describe('a new parent on a toy plan', () => {
 
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Child information Saved !')).toBeVisible();
-    await expect(page.getByText('My Orders')).toBeVisible();
+    await expect(page.getByTestId('fulfillment-screen')).toBeVisible();
 
     expect((await childSaves(backend, neha)).map((r) => r.body)).toEqual([
       {
