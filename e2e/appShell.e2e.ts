@@ -1,3 +1,4 @@
+import { DEFAULT_TEST_OTP, SCENARIO_PHONES } from '../mock-server';
 import { expect, seedStorage, test } from './fixtures';
 
 const storedUser = (purchases: number) =>
@@ -15,11 +16,20 @@ test('a cold start with nobody stored shows the splash, then "Home"', async ({ p
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
-test('a stored user with two purchases opens the signed-in home', async ({ page }) => {
-  await seedStorage(page, { rufal_user: storedUser(2) }, { token: 'a-live-token' });
+test('a stored user with two purchases opens the signed-in home', async ({ page, backend }) => {
+  // My Orders reads the user's orders at once, so the stored session must be a live one.
+  const answer = await fetch(`${backend.url}/users/verifyOtp/test`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: SCENARIO_PHONES.newParent[0], otp: DEFAULT_TEST_OTP }),
+  });
+  const { token, userId } = (await answer.json()) as { token: string; userId: string };
+  const user = { ...JSON.parse(storedUser(2)), _id: userId };
+  await seedStorage(page, { rufal_user: JSON.stringify(user) }, { token });
   await page.goto('/');
-  await expect(page.getByText('My Orders')).toBeVisible();
-  await expect(page.getByText('Account')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'My Orders' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
+  await expect(page.getByTestId('fulfillment-screen')).toBeVisible();
 });
 
 test('a reopened tab whose token is gone opens "Home", not a failing signed-in screen', async ({
@@ -28,7 +38,7 @@ test('a reopened tab whose token is gone opens "Home", not a failing signed-in s
   await seedStorage(page, { rufal_user: storedUser(2) });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(await page.evaluate(() => window.localStorage.getItem('rufal_user'))).toBeNull();
+  expect(await page.evaluate(() => window.sessionStorage.getItem('rufal_user'))).toBeNull();
 });
 
 test('going offline shows the banner and coming back hides it', async ({ page, context }) => {
@@ -59,8 +69,8 @@ test('a 401 ends the session: "Session Timeout", "Home" and the stored keys gone
   await expect(page.getByText('Session Timeout')).toBeVisible();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const stored = await page.evaluate(() => ({
-    user: window.localStorage.getItem('rufal_user'),
-    persisted: window.localStorage.getItem('persist:root'),
+    user: window.sessionStorage.getItem('rufal_user'),
+    persisted: window.sessionStorage.getItem('persist:root'),
     token: window.sessionStorage.getItem('token'),
     refreshToken: window.sessionStorage.getItem('refreshToken'),
   }));

@@ -49,7 +49,8 @@ describe.each(SCENARIO_NAMES)('scenario %s', (scenario) => {
       const running = user.subscriptionPurchases.filter(
         (order: { endDate: string }) => new Date(order.endDate).getTime() > Date.now(),
       );
-      expect(running.length).toBeGreaterThan(0);
+      // Every parent has a running order but the one whose plan has ended.
+      expect(running.length > 0).toBe(scenario !== 'noActiveOrder');
       const active = await server.call({ url: `/users/${userId}/orders/active`, headers: auth });
       expect(active).toMatchObject({ status: 200, body: running });
       const expired = await server.call({ url: `/users/${userId}/orders/expired`, headers: auth });

@@ -58,6 +58,13 @@ export const PLANS = {
     months: 3,
     price: 4999,
   },
+  siblingBooks3m: {
+    planName: 'Book Library for Two - 3 Months',
+    itemCategoriesIncluded: [{ category: 'books', maxItems: 4 }],
+    userLimit: 2,
+    months: 3,
+    price: 5499,
+  },
   siblingCombo6m: {
     planName: 'Books & Toys Sibling Combo - 6 Months',
     itemCategoriesIncluded: [

@@ -81,6 +81,10 @@ const CHILD = {
   reyansh: '6571a3c2e4b0f21a9c3d2006',
   vihaan: '6571a3c2e4b0f21a9c3d2007',
   anika: '6571a3c2e4b0f21a9c3d2008',
+  myra: '6571a3c2e4b0f21a9c3d2009',
+  vivaan: '6571a3c2e4b0f21a9c3d2010',
+  tara: '6571a3c2e4b0f21a9c3d2011',
+  kiaan: '6571a3c2e4b0f21a9c3d2012',
 };
 
 // Every parent here has at least one order: the backend sends no code to a number without one,
@@ -441,6 +445,84 @@ const DEFINITIONS = {
         },
       };
     },
+  },
+  noActiveOrder: {
+    description: 'A book plan that has run its three cycles and ended: no active order',
+    parents: ['rahul'],
+    plan: (now) => {
+      const clusterId = CLUSTER.mumbai;
+      const group = groupOf('rahul', CHILD.myra, now);
+      const orderId = '6571a3c2e4b0f21a9c3d3011';
+      return {
+        orders: {
+          rahul: [
+            buildOrder(now, {
+              id: orderId,
+              orderNo: 20701,
+              plan: PLANS.books3m,
+              children: [CHILD.myra],
+              refShippingId: '6571a3c2e4b0f21a9c3d1011',
+              clusterId,
+              startedDaysAgo: 120,
+              fulfillmentsDeliveredCount: 3,
+            }),
+          ],
+        },
+        cycles: {
+          [orderId]: [0, 4, 8].map((skip) => ({
+            stage: 'restocked' as const,
+            boxes: {
+              [CHILD.myra]: pickProducts({
+                category: 'books',
+                group,
+                clusterId,
+                onShelf: true,
+                count: 4,
+                skip,
+              }),
+            },
+          })),
+        },
+      };
+    },
+  },
+  incompleteChild: {
+    description: 'A book plan whose linked child has no school name, reading stage or goals',
+    parents: ['pooja'],
+    plan: (now) => ({
+      orders: {
+        pooja: [
+          buildOrder(now, {
+            id: '6571a3c2e4b0f21a9c3d3012',
+            orderNo: 20702,
+            plan: PLANS.books3m,
+            children: [CHILD.vivaan],
+            refShippingId: '6571a3c2e4b0f21a9c3d1012',
+            clusterId: CLUSTER.bengaluru,
+            startedDaysAgo: 4,
+          }),
+        ],
+      },
+    }),
+  },
+  roomForTwo: {
+    description: 'A book plan for two children with one linked; a second child saved, not linked',
+    parents: ['nikhil'],
+    plan: (now) => ({
+      orders: {
+        nikhil: [
+          buildOrder(now, {
+            id: '6571a3c2e4b0f21a9c3d3013',
+            orderNo: 20703,
+            plan: PLANS.siblingBooks3m,
+            children: [CHILD.tara],
+            refShippingId: '6571a3c2e4b0f21a9c3d1013',
+            clusterId: CLUSTER.mumbai,
+            startedDaysAgo: 3,
+          }),
+        ],
+      },
+    }),
   },
 } satisfies Record<string, ScenarioDefinition>;
 

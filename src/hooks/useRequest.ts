@@ -120,9 +120,9 @@ export type LatestRead<A extends unknown[], T> = {
 type ReadOptions<A extends unknown[]> = Options & {
   /**
    * Reads of the same key asked for while one is in flight share its request, so two triggers
-   * at the same moment send one.
+   * at the same moment send one. No key (undefined) sends a request of its own.
    */
-  keyOf?: (...args: A) => string;
+  keyOf?: (...args: A) => string | undefined;
 };
 
 /** A read whose answer the screen shows: only the latest read's answer counts. */

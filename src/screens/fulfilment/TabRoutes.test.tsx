@@ -1,12 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { fetchBannerList, getActiveOrders } from '@/services/backendService';
 
 import { TabRoutes } from './TabRoutes';
 import { renderScreens } from '../../../test/renderWithProviders';
 
+jest.mock('@/services/backendService');
+jest.mock('@/services/productService');
+
+beforeEach(() => {
+  jest.mocked(getActiveOrders).mockReturnValue(new Promise(() => undefined));
+  jest.mocked(fetchBannerList).mockReturnValue(new Promise(() => undefined));
+});
+
 function renderTabHome() {
   renderScreens([{ name: 'FulfillmentHome', component: TabRoutes }]);
   const tab = (label: string) => screen.getByRole('button', { name: label });
-  const label = (text: string) => screen.getByText(text);
+  // My Orders draws its own header with the same words; the label is the one in the tab.
+  const label = (text: string) => within(tab(text)).getByText(text);
   return { tab, label };
 }
 
@@ -24,7 +35,7 @@ describe('the signed-in tab home', () => {
       color: '#3D4800',
       fontFamily: 'Poppins-Regular',
     });
-    expect(screen.getByText('fulfillment')).toBeTruthy();
+    expect(screen.getByTestId('fulfillment-screen')).toBeTruthy();
   });
 
   it('moves the focus to the pressed tab, and a press on the focused tab changes nothing', () => {

@@ -7,6 +7,7 @@ import { ROUTE_ACCOUNT_SCREEN, ROUTE_FULFILLMENT } from '@/navigation/routes';
 import type { TabParamList } from '@/navigation/types';
 
 import { MyOrdersActiveIcon, MyOrdersIcon } from './drawings/MyOrdersIcon';
+import { FulfillmentScreen } from './FulfillmentScreen';
 import { MyTabBar } from './MyTabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -20,7 +21,7 @@ export function TabRoutes() {
     >
       <Tab.Screen
         name={ROUTE_FULFILLMENT}
-        component={RouteTitleScreen}
+        component={FulfillmentScreen}
         options={{
           tabBarLabel: 'My Orders',
           tabBarIcon: ({ focused }) =>

@@ -1,11 +1,13 @@
 import reducer, {
   hideRenewal,
   resetRenewal,
+  setActiveOrders,
   showRenewal,
   toggleRenewal,
   type OrderState,
   type RenewalEntry,
 } from './orderSlice';
+import { makeOrder, makeSubscription } from '../../../test/factories';
 
 const withTabs = (entries: Record<number, RenewalEntry>): OrderState => ({
   activeOrders: [],
@@ -34,6 +36,12 @@ describe('renewal sheet states', () => {
       showRenewal({ id: 0 }),
       0,
       { show: true },
+    ],
+    [
+      'showRenewal records the order it was decided for',
+      showRenewal({ id: 1, planType: 'books', orderNo: '#2' }),
+      1,
+      { show: true, planType: 'books', orderNo: '#2' },
     ],
     [
       'toggleRenewal on a present tab keeps its plan type',
@@ -66,5 +74,31 @@ describe('renewal sheet states', () => {
     const busy = withTabs({ 0: { show: true, planType: 'books' }, 3: { show: false } });
     expect(reducer(busy, resetRenewal()).showRenewalModal).toEqual({});
     expect(reducer(withTabs({}), resetRenewal()).showRenewalModal).toEqual({});
+  });
+});
+
+describe('renewal entries follow their orders', () => {
+  const order = (no: string) =>
+    makeOrder({ subscription: makeSubscription({ refShopifyOrderNo: no }) });
+  const decided = withTabs({
+    0: { show: true, planType: 'books', orderNo: '#A' },
+    1: { show: false, planType: 'toys', orderNo: '#B' },
+    2: { show: true },
+  });
+
+  it('keeps an entry whose tab still holds its order and drops the rest', () => {
+    const state = reducer(decided, setActiveOrders([order('#A'), order('#C')]));
+    expect(state.showRenewalModal).toEqual({ 0: { show: true, planType: 'books', orderNo: '#A' } });
+  });
+
+  it('drops an entry whose order moved to another tab', () => {
+    const state = reducer(decided, setActiveOrders([order('#B'), order('#A')]));
+    expect(state.showRenewalModal).toEqual({});
+  });
+
+  it('keeps every entry while the list is emptied out of focus', () => {
+    expect(reducer(decided, setActiveOrders([])).showRenewalModal).toEqual(
+      decided.showRenewalModal,
+    );
   });
 });

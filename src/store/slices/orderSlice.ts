@@ -2,11 +2,14 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RenewalPlanType } from '@/config/kinds';
 import type { SubscriptionPurchase } from '@/services/records';
+import { orderTabKey } from '@/utils/orderTabKey';
 
 /** Renewal sheet of one order tab. Without `planType` the sheet offers the books plan. */
 export interface RenewalEntry {
   show: boolean;
   planType?: RenewalPlanType;
+  /** The order (its tab key) the renewal was decided for; the tab index alone can go stale. */
+  orderNo?: string;
 }
 
 export interface OrderState {
@@ -23,14 +26,33 @@ export const orderSlice = createSlice({
   name: 'order',
   initialState,
   reducers: {
+    /**
+     * A new order list drops the renewal entries whose tab now holds another order (or that
+     * never said which order they were for), so none opens over the wrong order. The empty list
+     * My Orders sets while out of focus keeps them.
+     */
     setActiveOrders(state, action: PayloadAction<SubscriptionPurchase[]>) {
-      state.activeOrders = action.payload;
+      const orders = action.payload;
+      state.activeOrders = orders;
+      if (orders.length === 0) return;
+      for (const [id, entry] of Object.entries(state.showRenewalModal)) {
+        const index = Number(id);
+        const order = orders[index];
+        if (!order || entry.orderNo !== orderTabKey(order, index)) {
+          delete state.showRenewalModal[index];
+        }
+      }
     },
     /** Opens the sheet for a tab, replacing whatever the tab had. */
-    showRenewal(state, action: PayloadAction<{ id: number; planType?: RenewalPlanType }>) {
-      const { id, planType } = action.payload;
-      state.showRenewalModal[id] =
-        planType === undefined ? { show: true } : { show: true, planType };
+    showRenewal(
+      state,
+      action: PayloadAction<{ id: number; planType?: RenewalPlanType; orderNo?: string }>,
+    ) {
+      const { id, planType, orderNo } = action.payload;
+      const entry: RenewalEntry = { show: true };
+      if (planType !== undefined) entry.planType = planType;
+      if (orderNo !== undefined) entry.orderNo = orderNo;
+      state.showRenewalModal[id] = entry;
     },
     /** Reopens the sheet keeping its plan type, if it had one. */
     toggleRenewal(state, action: PayloadAction<{ id: number }>) {

@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+
+import { DEFAULT_TEST_OTP, SCENARIO_PHONES, type ScenarioName } from '../mock-server';
+import { expect, test, type Backend } from './fixtures';
+
+const STAGES_PATH = (orderNo: string) =>
+  `/subscription-purchase-stage/users/*/orders/${orderNo}/current-stages/v2`;
+
+async function signIn(page: Page, scenario: ScenarioName) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Phone Number').fill(SCENARIO_PHONES[scenario][0]);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('OTP digit 1').click();
+  await page.keyboard.type(DEFAULT_TEST_OTP);
+  await page.getByRole('button', { name: 'Verify' }).click();
+}
+
+/** Sign-in leads a parent of one order to the welcome screen first; its button opens the home. */
+async function openMyOrders(page: Page, scenario: ScenarioName) {
+  await signIn(page, scenario);
+  const journey = page.getByRole('button', { name: 'Start Journey' });
+  const orders = page.getByTestId('fulfillment-screen');
+  await expect(journey.or(orders).first()).toBeVisible();
+  if (await journey.isVisible()) await journey.click();
+  await expect(orders).toBeVisible();
+}
+
+const orderTab = (page: Page, orderNo: string) => page.getByRole('tab', { name: `#${orderNo}` });
+const orderPage = (page: Page, orderNo: string) =>
+  page.getByTestId(`order-page-#${orderNo}`).filter({ visible: true });
+
+async function stageReads(backend: Backend, orderNo: string) {
+  return (await backend.requests()).filter((r) =>
+    r.path.includes(`/orders/${orderNo}/current-stages`),
+  );
+}
+
+test.describe('a parent with two orders (inTransit)', () => {
+  test.use({ scenario: 'inTransit' });
+
+  test('sees both tabs, newest first, and always the shown order’s cards', async ({
+    page,
+    backend,
+  }) => {
+    // The toy order's stages come slowly: its late answer must not land under the book order.
+    await backend.fault({ method: 'GET', path: STAGES_PATH('20611'), delayMs: 2500 });
+    await openMyOrders(page, 'inTransit');
+    await expect(orderTab(page, '20611')).toHaveAttribute('aria-selected', 'true');
+    await expect(orderTab(page, '20604')).toBeVisible();
+
+    await orderTab(page, '20604').click();
+    const books = orderPage(page, '20604');
+    await expect(books.getByText(/are on the way/i)).toBeVisible();
+    await page.waitForTimeout(3000);
+    await expect(books.getByText(/are on the way/i)).toBeVisible();
+    await expect(page.getByText('Getting Ready For Dispatch', { exact: true })).toHaveCount(0);
+
+    await orderTab(page, '20611').click();
+    await expect(
+      orderPage(page, '20611').getByText('Getting Ready For Dispatch', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText(/are on the way/i)).toHaveCount(0);
+  });
+});
+
+test.describe('a parent on a book plan (bookPlan)', () => {
+  test.use({ scenario: 'bookPlan' });
+
+  test('opens "Catalog Selection" from the selection card', async ({ page, backend }) => {
+    await openMyOrders(page, 'bookPlan');
+    await expect(page.getByText('Select books For 1st Cycle')).toBeVisible();
+    await backend.clearRequests();
+    await page.getByRole('button', { name: 'Select 4 books' }).click();
+    await expect(
+      page.getByTestId('route-title-screen').filter({ hasText: 'Catalog Selection' }),
+    ).toBeVisible();
+  });
+
+  test('a failing stage read leaves the page usable, and the next trigger recovers it', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ method: 'GET', path: STAGES_PATH('20512'), status: 500, times: 1 });
+    await openMyOrders(page, 'bookPlan');
+    const plan = orderPage(page, '20512');
+    await expect(plan.getByText('Book Library - 3 Months')).toBeVisible();
+    await expect(plan.getByText('Select books For 1st Cycle')).toHaveCount(0);
+    expect((await stageReads(backend, '20512')).length).toBeGreaterThan(0);
+
+    // Leaving the tab and coming back reads the stages again.
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'My Orders' }).click();
+    await expect(orderPage(page, '20512').getByText('Select books For 1st Cycle')).toBeVisible();
+  });
+
+  test('an offline spell shows the offline view and recovers', async ({ page, context }) => {
+    await openMyOrders(page, 'bookPlan');
+    await expect(page.getByText('Select books For 1st Cycle')).toBeVisible();
+
+    await context.setOffline(true);
+    await expect(page.getByText('You Are Offline')).toBeVisible();
+    await expect(page.getByText('Select books For 1st Cycle')).toHaveCount(0);
+    // My Orders draws its own offline view instead of the frame's banner.
+    await expect(page.getByText('You are offline.')).toBeHidden();
+
+    await context.setOffline(false);
+    await expect(page.getByText('Select books For 1st Cycle')).toBeVisible();
+    await expect(page.getByText('You Are Offline')).toHaveCount(0);
+  });
+});
+
+test.describe('a plan on its last cycle (renewalDue)', () => {
+  test.use({ scenario: 'renewalDue' });
+
+  test('marks reading complete and sees the next stage', async ({ page, backend }) => {
+    await openMyOrders(page, 'renewalDue');
+    // The renewal prompt opens first on a last cycle; closed, it uncovers the card.
+    await page.getByTestId('renewal-sheet').getByRole('button', { name: 'Close' }).click();
+    const done = page.getByRole('button', { name: /select next toys & books/i });
+    await expect(done).toBeVisible();
+    await done.click();
+    await expect(page.getByText('Pickup', { exact: true })).toBeVisible();
+    const updates = (await backend.requests()).filter((r) => r.method === 'PUT');
+    expect(updates).toHaveLength(1);
+    expect(updates[0]?.body).toMatchObject({
+      refShopifyOrderNo: '20422',
+      stageId: 'readingComplete',
+    });
+  });
+});
+
+test.describe('a child whose profile is incomplete (incompleteChild)', () => {
+  test.use({ scenario: 'incompleteChild' });
+
+  test('sees the incomplete card and opens the review from it', async ({ page }) => {
+    await openMyOrders(page, 'incompleteChild');
+    await expect(page.getByText('Incomplete Child Information')).toBeVisible();
+    await page.getByRole('button', { name: 'Update Child Information' }).click();
+    await expect(
+      page.getByText('Please verify the details of').filter({ visible: true }),
+    ).toBeVisible();
+  });
+});

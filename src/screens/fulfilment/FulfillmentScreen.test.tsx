@@ -1,0 +1,605 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { hideToast, Toaster } from '@/components';
+import {
+  getActiveOrders,
+  getChildStandards,
+  getCurrentStateByOrderId,
+  getItemCategoryGroupId,
+  getReadingLevels,
+  getUserById,
+  fetchBannerList,
+  linkChild,
+  setAddressToOrder,
+  unlinkChild,
+  updateStage,
+} from '@/services/backendService';
+import { toApiFailure, type ApiResult } from '@/services/http';
+import { getWarehouseList } from '@/services/productService';
+import type { CurrentStagesAnswer, SubscriptionPurchase, UserData } from '@/services/records';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { hideRenewal, showRenewal } from '@/store/slices/orderSlice';
+import { setUserData } from '@/store/slices/userSlice';
+
+import { TabRoutes } from './TabRoutes';
+import {
+  makeCurrentStagesAnswer,
+  makeOrder,
+  makeReader,
+  makeShippingAddress,
+  makeStageEntry,
+  makeSubscription,
+  makeUserData,
+} from '../../../test/factories';
+import { fakeBackButton } from '../../../test/fakes/backButton';
+import { setReachability } from '../../../test/fakes/network';
+import { fakePush } from '../../../test/fakes/push';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+jest.mock('@/services/backendService');
+jest.mock('@/services/productService');
+
+// The cards and sheets have their own tests; here they only show what they were given and call
+// the handlers the way the real ones do.
+jest.mock('./stages/StageComponent', () => {
+  const { Pressable, Text: T, View } = require('react-native');
+  return {
+    StageComponent: (props: import('./fulfilment.types').StageComponentProps) => (
+      <View>
+        {props.stateList.map((entry) => (
+          <T key={String(entry._id)}>{`${entry.stageId} of ${entry.refShopifyOrderNo}`}</T>
+        ))}
+        <Pressable
+          onPress={() => {
+            const entry = props.stateList[0];
+            if (!entry) return;
+            props.handleStageUpdate(
+              String(entry.stageId),
+              String(entry._id),
+              String(entry.refShopifyOrderNo),
+              props.route.key,
+            );
+          }}
+        >
+          <T>Done Reading Books</T>
+        </Pressable>
+        <Pressable onPress={() => props.toggleAddressModal(true)}>
+          <T>Change</T>
+        </Pressable>
+        {(['cart', 'catalogue'] as const).map((road) => (
+          <Pressable
+            key={road}
+            onPress={() => {
+              const record = {
+                childId: props.route.key,
+                orderId: '102',
+                stageId: 'selection',
+                stateId: 'state-1',
+                stateCycle: 1,
+                category: 'books',
+                invockQueryParams: {
+                  childName: props.route.title,
+                  itemCategoriesIncluded: [{ category: 'books', maxItems: 4 }],
+                  maxItems: 4,
+                },
+              };
+              const items = [
+                { productId: 'b1', category: 'books' },
+                { productId: 't1', category: 'toys' },
+              ];
+              if (road === 'cart') props.handleOpenCart(record, items);
+              else props.handleNavigateBookSelection(record, items);
+            }}
+          >
+            <T>{`open ${road}`}</T>
+          </Pressable>
+        ))}
+      </View>
+    ),
+  };
+});
+jest.mock('./sheets/BottomSheetComponent', () => {
+  const { Pressable, Text: T } = require('react-native');
+  return {
+    BottomSheetComponent: (props: import('./fulfilment.types').LinkChildSheetProps) => (
+      <>
+        <Pressable onPress={() => props.handleLinkChild('reader-2', props.orderId.slice(1))}>
+          <T>Link</T>
+        </Pressable>
+        <Pressable onPress={() => props.handleUnlinkChild('reader-1', props.orderId.slice(1))}>
+          <T>Unlink</T>
+        </Pressable>
+      </>
+    ),
+  };
+});
+jest.mock('./sheets/SelectAddressBottomSheet', () => {
+  const { Pressable, Text: T } = require('react-native');
+  return {
+    SelectAddressBottomSheet: (
+      props: import('./fulfilment.types').SelectAddressBottomSheetProps,
+    ) => (
+      <Pressable
+        onPress={() =>
+          props.handleChangeAddress(
+            'address-2',
+            String(props.currentOrder?.subscription?.refShopifyOrderNo),
+            'home',
+          )
+        }
+      >
+        <T>Select Delivery Address</T>
+      </Pressable>
+    ),
+  };
+});
+jest.mock('./sheets/RenewalBottomSheet', () => {
+  const { Text: T } = require('react-native');
+  return {
+    RenewalBottomSheet: ({ orderIndex }: { orderIndex: number }) => (
+      <T>{`Renew tab ${orderIndex}`}</T>
+    ),
+  };
+});
+jest.mock('./sheets/EmptyActiveOrderComponent', () => {
+  const { Text: T } = require('react-native');
+  return { EmptyActiveOrderComponent: () => <T>Oops! Your plan has expired 😔</T> };
+});
+
+type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
+function deferred<T>(): Deferred<T> {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const order = (no: string, overrides: Partial<SubscriptionPurchase> = {}) =>
+  makeOrder({
+    subscription: makeSubscription({ refShopifyOrderNo: no, userLimit: 2 }),
+    ...overrides,
+  });
+// The backend lists the older order first; the tabs show #102 first.
+const OLDER = order('#101');
+const NEWER = order('#102');
+
+const stagesOf = (no: string, stageId = 'selection', extra: Partial<CurrentStagesAnswer> = {}) =>
+  ({
+    status: 200,
+    data: makeCurrentStagesAnswer({
+      currentState: [makeStageEntry({ _id: `state-${no}`, stageId, refShopifyOrderNo: no })],
+      ...extra,
+    }),
+  }) as ApiResult<CurrentStagesAnswer>;
+
+const ordersAnswer = (orders: SubscriptionPurchase[]) =>
+  ({ status: 200, data: orders }) as ApiResult<SubscriptionPurchase[]>;
+
+const Stack = createNativeStackNavigator();
+
+function ParamsScreen() {
+  const route = useRoute();
+  return <Text testID={`params-${route.name}`}>{JSON.stringify(route.params)}</Text>;
+}
+
+function renderMyOrders({
+  user = makeUserData({ readers: [makeReader(), makeReader({ id: 'reader-2', name: 'Ravi' })] }),
+  orderIndex,
+  store = createAppStore().store,
+}: { user?: UserData; orderIndex?: number; store?: AppStore } = {}) {
+  store.dispatch(setUserData(user));
+  renderWithProviders(
+    <>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="FulfillmentHome"
+          component={TabRoutes}
+          initialParams={
+            orderIndex === undefined ? undefined : { screen: 'fulfillment', params: { orderIndex } }
+          }
+        />
+        <Stack.Screen name="Cart" component={ParamsScreen} />
+        <Stack.Screen name="Catalog Selection" component={ParamsScreen} />
+        <Stack.Screen name="ChildName" component={ParamsScreen} />
+      </Stack.Navigator>
+      <Toaster />
+    </>,
+    { store },
+  );
+  return store;
+}
+
+const orderTab = (no: string) => screen.getByRole('tab', { name: no });
+const stagesCalls = () => jest.mocked(getCurrentStateByOrderId).mock.calls.map((call) => call[1]);
+
+beforeEach(() => {
+  jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer([OLDER, NEWER]));
+  jest.mocked(getCurrentStateByOrderId).mockImplementation(async (_id, no) => stagesOf(`#${no}`));
+  jest.mocked(getChildStandards).mockResolvedValue([{ key: '1', value: 'Class 1' }]);
+  jest.mocked(getReadingLevels).mockResolvedValue([]);
+  jest.mocked(getItemCategoryGroupId).mockResolvedValue({});
+  jest.mocked(getUserById).mockReturnValue(new Promise(() => undefined));
+  jest.mocked(fetchBannerList).mockResolvedValue({ status: 200, data: [] });
+  jest
+    .mocked(getWarehouseList)
+    .mockResolvedValue({ warehouses: [{ _id: 'w', isHeadQuarters: true }] });
+});
+afterEach(() => act(() => hideToast()));
+
+describe('My Orders: orders and stages', () => {
+  it('shows the newest order first and its stages, then the other order on a press', async () => {
+    renderMyOrders();
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
+    expect(orderTab('#102').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getAllByText('Books Plan')).toHaveLength(2);
+
+    fireEvent.press(orderTab('#101'));
+    expect(await screen.findByText('selection of #101')).toBeTruthy();
+    expect(screen.queryByText('selection of #102')).toBeNull();
+    expect(stagesCalls()).toEqual(['102', '101']);
+  });
+
+  it('sends one order read for the two triggers of the first showing', async () => {
+    renderMyOrders();
+    await screen.findByText('selection of #102');
+    expect(getActiveOrders).toHaveBeenCalledTimes(1);
+    expect(getActiveOrders).toHaveBeenCalledWith('user-1');
+  });
+
+  it('reads warehouses, lists and logs the push client in once as it is created', async () => {
+    const store = renderMyOrders();
+    await screen.findByText('selection of #102');
+    expect(store.getState().warehouse.warehouseList).toEqual([{ _id: 'w', isHeadQuarters: true }]);
+    expect(store.getState().user.standardList).toEqual([{ key: '1', value: 'Class 1' }]);
+    expect(fakePush.calls()).toEqual([
+      { op: 'login', externalId: 'user-1' },
+      { op: 'addTag', key: 'email', value: 'meera@example.test' },
+      { op: 'addTag', key: 'phone', value: '9800000001' },
+    ]);
+  });
+
+  it('never shows one order’s stages under another’s tab, whatever order the answers come in', async () => {
+    const slowNewer = deferred<ApiResult<CurrentStagesAnswer>>();
+    jest
+      .mocked(getCurrentStateByOrderId)
+      .mockImplementation((_id, no) =>
+        no === '102' ? slowNewer.promise : Promise.resolve(stagesOf(`#${no}`, 'delivery')),
+      );
+    renderMyOrders();
+    await waitFor(() => expect(stagesCalls()).toEqual(['102']));
+
+    fireEvent.press(orderTab('#101'));
+    expect(await screen.findByText('delivery of #101')).toBeTruthy();
+
+    // #102's answer, overtaken, lands late: it must not replace #101's stages.
+    await act(async () => slowNewer.resolve(stagesOf('#102')));
+    expect(screen.getByText('delivery of #101')).toBeTruthy();
+    expect(screen.queryByText('selection of #102')).toBeNull();
+  });
+
+  it('shows no stages of the last order while the next one’s are still coming', async () => {
+    renderMyOrders();
+    await screen.findByText('selection of #102');
+    jest.mocked(getCurrentStateByOrderId).mockReturnValue(new Promise(() => undefined));
+    fireEvent.press(orderTab('#101'));
+    await waitFor(() => expect(stagesCalls()).toEqual(['102', '101']));
+    expect(screen.queryByText('selection of #102')).toBeNull();
+  });
+
+  it('empties the stages when their read fails, and the next trigger brings them back', async () => {
+    const store = renderMyOrders();
+    await screen.findByText('selection of #102');
+    jest.mocked(getCurrentStateByOrderId).mockResolvedValueOnce(toApiFailure(new Error('down')));
+    fireEvent.press(orderTab('#101'));
+    await waitFor(() => expect(store.getState().fullfilment.currentStates).toEqual([]));
+    expect(screen.getByRole('tab', { name: '#102' })).toBeTruthy();
+
+    fireEvent.press(orderTab('#102'));
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
+  });
+
+  it('shows the no-orders view after an empty answer', async () => {
+    jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer([]));
+    renderMyOrders();
+    expect(await screen.findByText('Oops! Your plan has expired 😔')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(getCurrentStateByOrderId).not.toHaveBeenCalled();
+  });
+
+  it('offline, reads no stages and shows the offline view; back online, it reads them', async () => {
+    setReachability(false);
+    renderMyOrders();
+    expect(await screen.findByText('You Are Offline')).toBeTruthy();
+    expect(getCurrentStateByOrderId).not.toHaveBeenCalled();
+
+    act(() => setReachability(true));
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
+    expect(screen.queryByText('You Are Offline')).toBeNull();
+  });
+
+  it('empties the order list when the tab loses focus and reads it again on return', async () => {
+    const store = renderMyOrders();
+    await screen.findByText('selection of #102');
+    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+    await waitFor(() => expect(store.getState().order.activeOrders).toEqual([]));
+    expect(screen.queryByRole('tab', { name: '#102' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'My Orders' }));
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
+    expect(getActiveOrders).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('My Orders: the order index', () => {
+  it('selects the tab given by the route', async () => {
+    renderMyOrders({ orderIndex: 1 });
+    expect(await screen.findByText('selection of #101')).toBeTruthy();
+    expect(stagesCalls()).toEqual(['101']);
+  });
+
+  it('survives an index past the end: no page, no stage read, the last tab marked', async () => {
+    jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer([NEWER]));
+    renderMyOrders({ orderIndex: 1 });
+    await waitFor(() =>
+      expect(orderTab('#102').props.accessibilityState).toEqual({ selected: true }),
+    );
+    expect(screen.queryByTestId('order-page-#102')).toBeNull();
+    expect(getCurrentStateByOrderId).not.toHaveBeenCalled();
+
+    // The list grows back (a focus change reads it again): the kept index finds its order.
+    jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer([OLDER, NEWER]));
+    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'My Orders' }));
+    expect(await screen.findByText('selection of #101')).toBeTruthy();
+  });
+});
+
+describe('My Orders: the renewal prompt', () => {
+  const due = (no: string) =>
+    stagesOf(no, 'readingComplete', { metadata: { currentCycle: 3, fulfillments: [] } });
+
+  it('opens for a plan on its last cycle and again after the next stage read', async () => {
+    jest.mocked(getCurrentStateByOrderId).mockImplementation(async (_id, no) => due(`#${no}`));
+    const store = renderMyOrders();
+    expect(await screen.findByText('Renew tab 0')).toBeTruthy();
+    expect(store.getState().order.showRenewalModal[0]).toEqual({
+      show: true,
+      planType: 'books',
+      orderNo: '#102',
+    });
+
+    act(() => {
+      store.dispatch(hideRenewal({ id: 0 }));
+    });
+    expect(screen.queryByText('Renew tab 0')).toBeNull();
+    fireEvent.press(orderTab('#101'));
+    expect(await screen.findByText('Renew tab 1')).toBeTruthy();
+    fireEvent.press(orderTab('#102'));
+    expect(await screen.findByText('Renew tab 0')).toBeTruthy();
+  });
+
+  it('is decided only for the order still on show', async () => {
+    const slow = deferred<ApiResult<CurrentStagesAnswer>>();
+    jest
+      .mocked(getCurrentStateByOrderId)
+      .mockImplementation((_id, no) =>
+        no === '102' ? slow.promise : Promise.resolve(stagesOf(`#${no}`)),
+      );
+    const store = renderMyOrders();
+    await waitFor(() => expect(stagesCalls()).toEqual(['102']));
+    fireEvent.press(orderTab('#101'));
+    await screen.findByText('selection of #101');
+    await act(async () => slow.resolve(due('#102')));
+    expect(store.getState().order.showRenewalModal).toEqual({});
+  });
+
+  it('drops a late answer once its order has left the tab, even with no newer read', async () => {
+    const slow = deferred<ApiResult<CurrentStagesAnswer>>();
+    jest.mocked(getCurrentStateByOrderId).mockReturnValue(slow.promise);
+    jest.mocked(linkChild).mockResolvedValue({ status: 201, data: makeUserData() });
+    const store = renderMyOrders({ orderIndex: 1 });
+    await waitFor(() => expect(stagesCalls()).toEqual(['101']));
+
+    // The list shrinks under the open read: tab 1 now holds no order.
+    jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer([NEWER]));
+    fireEvent.press(screen.getByText('Link'));
+    await waitFor(() => expect(store.getState().order.activeOrders).toEqual([NEWER]));
+    await act(async () => slow.resolve(due('#101')));
+    expect(store.getState().order.showRenewalModal).toEqual({});
+    expect(store.getState().fullfilment.currentStates).toEqual([]);
+  });
+
+  it('does not open a stale entry over the order that took its tab', async () => {
+    const store = createAppStore().store;
+    // Decided for #9 at tab 0 in an earlier list; now #102 stands there.
+    store.dispatch(showRenewal({ id: 0, planType: 'toys', orderNo: '#9' }));
+    renderMyOrders({ store });
+    await screen.findByText('selection of #102');
+    expect(screen.queryByText('Renew tab 0')).toBeNull();
+    expect(store.getState().order.showRenewalModal[0]).toBeUndefined();
+  });
+});
+
+describe('My Orders: handlers', () => {
+  it('marks reading complete with the bare order number, then reads the stages afresh', async () => {
+    jest
+      .mocked(getCurrentStateByOrderId)
+      .mockImplementation(async (_id, no) => stagesOf(`#${no}`, 'readingComplete'));
+    jest.mocked(updateStage).mockResolvedValue({ status: 200, data: {} });
+    renderMyOrders();
+    await screen.findByText('readingComplete of #102');
+    jest
+      .mocked(getCurrentStateByOrderId)
+      .mockImplementation(async (_id, no) => stagesOf(`#${no}`, 'readyForReturn'));
+
+    fireEvent.press(screen.getByText('Done Reading Books'));
+    expect(await screen.findByText('readyForReturn of #102')).toBeTruthy();
+    expect(updateStage).toHaveBeenCalledWith('user-1', 'state-#102', {
+      refShopifyOrderNo: '102',
+      stageId: 'readingComplete',
+      children: [{ childId: 'reader-1', status: 'complete' }],
+    });
+  });
+
+  it('ignores a second press on a stage update while the first runs', async () => {
+    const update = deferred<ApiResult<unknown>>();
+    jest.mocked(updateStage).mockReturnValue(update.promise);
+    renderMyOrders();
+    await screen.findByText('selection of #102');
+    fireEvent.press(screen.getByText('Done Reading Books'));
+    fireEvent.press(screen.getByText('Done Reading Books'));
+    await act(async () => update.resolve({ status: 500, data: {} } as never));
+    expect(updateStage).toHaveBeenCalledTimes(1);
+  });
+
+  it('links a child: one call per press run, the toast, the new user and the orders again', async () => {
+    const linked = makeUserData({ name: 'After link' });
+    const answer = deferred<ApiResult<UserData>>();
+    jest.mocked(linkChild).mockReturnValue(answer.promise);
+    const store = renderMyOrders();
+    await screen.findByText('selection of #102');
+
+    fireEvent.press(screen.getByText('Link'));
+    fireEvent.press(screen.getByText('Link'));
+    fireEvent.press(screen.getByText('Unlink'));
+    await act(async () => answer.resolve({ status: 201, data: linked }));
+
+    expect(linkChild).toHaveBeenCalledTimes(1);
+    expect(linkChild).toHaveBeenCalledWith('user-1', '102', 'reader-2');
+    expect(unlinkChild).not.toHaveBeenCalled();
+    expect(await screen.findByText('Child Linked Successfully')).toBeTruthy();
+    expect(store.getState().user.userData.name).toBe('After link');
+    await waitFor(() =>
+      expect(jest.mocked(getActiveOrders).mock.calls.length).toBeGreaterThanOrEqual(2),
+    );
+  });
+
+  it.each`
+    press       | call           | status | toast
+    ${'Link'}   | ${linkChild}   | ${200} | ${'Child Linked Successfully'}
+    ${'Unlink'} | ${unlinkChild} | ${201} | ${'Child Unlinked Successfully'}
+  `('$press answered $status: no toast, no refresh', async ({ press, call, status, toast }) => {
+    jest.mocked(call).mockResolvedValue({ status, data: makeUserData() });
+    renderMyOrders();
+    await screen.findByText('selection of #102');
+    fireEvent.press(screen.getByText(press));
+    await waitFor(() => expect(call).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByText(toast)).toBeNull();
+    expect(getActiveOrders).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets the delivery address: toast, user read again, sheet closed', async () => {
+    jest.mocked(setAddressToOrder).mockResolvedValue({ status: 200, data: {} });
+    const user = makeUserData({ shipping: [makeShippingAddress()] });
+    renderMyOrders({ user });
+    await screen.findByText('selection of #102');
+
+    fireEvent.press(screen.getByText('Change'));
+    fireEvent.press(screen.getByText('Select Delivery Address'));
+    expect(await screen.findByText('Books will be delivered to home')).toBeTruthy();
+    expect(setAddressToOrder).toHaveBeenCalledWith('user-1', 'address-2', '102');
+    expect(getUserById).toHaveBeenCalledWith('user-1');
+    expect(screen.queryByText('Select Delivery Address')).toBeNull();
+  });
+
+  it('keeps the address sheet open when the change is refused', async () => {
+    jest.mocked(setAddressToOrder).mockResolvedValue(toApiFailure(new Error('refused')));
+    renderMyOrders();
+    await screen.findByText('selection of #102');
+    fireEvent.press(screen.getByText('Change'));
+    fireEvent.press(screen.getByText('Select Delivery Address'));
+    await waitFor(() => expect(setAddressToOrder).toHaveBeenCalled());
+    expect(screen.getByText('Select Delivery Address')).toBeTruthy();
+    expect(getUserById).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    road           | route                  | params
+    ${'cart'}      | ${'Cart'}              | ${(r: object) => ({ selectionObj: { ...r, backRoute: 'fulfillment', orderIndex: 1 } })}
+    ${'catalogue'} | ${'Catalog Selection'} | ${(r: object) => ({ ...r, orderIndex: 1 })}
+  `('opens the $road after writing the cart slice', async ({ road, route, params }) => {
+    const clustered = order('#101', { clusterId: 'cluster-9' });
+    jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer([clustered, NEWER]));
+    const store = renderMyOrders({ orderIndex: 1 });
+    await screen.findByText('selection of #101');
+
+    fireEvent.press(screen.getByText(`open ${road}`));
+    const shown = await screen.findByTestId(`params-${route}`);
+    const record = {
+      childId: 'reader-1',
+      orderId: '102',
+      stageId: 'selection',
+      stateId: 'state-1',
+      stateCycle: 1,
+      category: 'books',
+      invockQueryParams: {
+        childName: 'Asha',
+        itemCategoriesIncluded: [{ category: 'books', maxItems: 4 }],
+        maxItems: 4,
+      },
+    };
+    expect(JSON.parse(String(shown.props.children))).toEqual(params(record));
+    const { cart } = store.getState();
+    expect(cart.reservedItems).toEqual([{ productId: 'b1', category: 'books' }]);
+    expect(cart.maxItems).toBe(4);
+    expect(cart.clusterId).toBe('cluster-9');
+  });
+
+  it('opens the cycle history of the order on show with its stages’ metadata', async () => {
+    const metadata = { currentCycle: 2, fulfillments: [], catalogueLinks: [] };
+    jest
+      .mocked(getCurrentStateByOrderId)
+      .mockImplementation(async (_id, no) => stagesOf(`#${no}`, 'selection', { metadata }));
+    const store = renderMyOrders();
+    await screen.findByText('selection of #102');
+    fireEvent.press(screen.getByRole('button', { name: 'Reading and Cycle History' }));
+    expect(store.getState().cycleHistory).toEqual({
+      open: true,
+      data: { metaData: metadata, currentOrder: NEWER },
+    });
+  });
+});
+
+describe('My Orders: the busy overlay', () => {
+  it('stays while any call runs, not only until the first one ends', async () => {
+    const orders = deferred<ApiResult<SubscriptionPurchase[]>>();
+    const stages = deferred<ApiResult<CurrentStagesAnswer>>();
+    const update = deferred<ApiResult<unknown>>();
+    jest.mocked(getCurrentStateByOrderId).mockReturnValueOnce(stages.promise);
+    jest.mocked(updateStage).mockReturnValue(update.promise);
+    renderMyOrders();
+    await waitFor(() => expect(stagesCalls()).toEqual(['102']));
+    await act(async () => stages.resolve(stagesOf('#102')));
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    jest.mocked(getActiveOrders).mockReturnValue(orders.promise);
+    fireEvent.press(screen.getByText('Done Reading Books'));
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'My Orders' }));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+
+    await act(async () => update.resolve({ status: 500, data: {} } as never));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => orders.resolve(ordersAnswer([OLDER, NEWER])));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+  });
+});
+
+describe('My Orders: the back button', () => {
+  it('warns on the first press and leaves on a second within two seconds', async () => {
+    fakeBackButton.setAndroid(true);
+    renderMyOrders();
+    await screen.findByText('selection of #102');
+    expect(fakeBackButton.press()).toBe(true);
+    expect(fakeBackButton.toasts()).toEqual(['Press back again to exit']);
+    expect(fakeBackButton.press()).toBe(true);
+    expect(fakeBackButton.exits()).toBe(1);
+  });
+});

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CarousalComponent } from '@/components';
+import { openURL } from '@/platform/linking';
+import type { BannerRecord } from '@/services/records';
+import { logFailure } from '@/utils/logger';
+
+const TURN_MS = 4000;
+// Banner lengths are drawn for a 375-wide phone.
+const GUIDELINE_WIDTH = 375;
+const BANNER_HEIGHT = 100;
+const SIDE_GAP = 50;
+
+function pictureOf(banner: BannerRecord): string {
+  const url = banner.imageDetail?.url;
+  return typeof url === 'string' ? url : '';
+}
+
+/** The order page's turning banners; a tap opens the shown banner's link, when it has one. */
+export function Banner({ list }: { list: readonly BannerRecord[] }) {
+  const { width } = useWindowDimensions();
+  const [current, setCurrent] = useState(0);
+  const pictures = list.map(pictureOf);
+  const height = Math.round((BANNER_HEIGHT * width) / GUIDELINE_WIDTH);
+
+  const openCurrent = () => {
+    const url = list[current]?.url;
+    if (typeof url !== 'string' || url === '') return;
+    openURL(url).catch((error: unknown) => logFailure('Opening the banner link failed:', error));
+  };
+
+  return (
+    <View style={[styles.frame, { height }]} testID="banner">
+      <CarousalComponent
+        data={pictures}
+        width={width - SIDE_GAP}
+        height={height}
+        loop={pictures.length > 1}
+        autoPlay
+        autoPlayInterval={TURN_MS}
+        resizeMode="cover"
+        style={styles.carousel}
+        onScrollEnd={setCurrent}
+        onPress={openCurrent}
+        testID="banner-carousel"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', marginTop: 12 },
+  carousel: { borderRadius: 12 },
+});
