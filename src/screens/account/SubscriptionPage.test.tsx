@@ -76,17 +76,9 @@ const card = (no: string) => within(screen.getByTestId(`plan-card-${no}`));
 const cardOrder = () =>
   screen.getAllByTestId(/^plan-card-/).map((element) => element.props.testID as string);
 const sheet = () => within(screen.getByTestId('replace-child-sheet').parent!);
-const showExpired = () => fireEvent.press(screen.getByTestId('tab-expiredPlans'));
+const showExpired = () => fireEvent.press(screen.getByTestId('plan-tabs-tab-expiredPlans'));
 
-// The tab bar's list lays its cells out on a timer of its own: run it inside the test.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => {
-    hideToast();
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
-});
+afterEach(() => act(() => hideToast()));
 
 describe('SubscriptionPage', () => {
   it('shows the active orders newest first, with cycle, expiry, badge and children', async () => {
@@ -134,7 +126,7 @@ describe('SubscriptionPage', () => {
     await act(async () => expired.resolve(answered([])));
     expect(screen.getByText('You have no Expired Plans !!')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('tab-activePlans'));
+    fireEvent.press(screen.getByTestId('plan-tabs-tab-activePlans'));
     showExpired();
     expect(getExpiredOrders).toHaveBeenCalledTimes(1);
   });

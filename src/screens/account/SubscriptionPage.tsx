@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useAppTheme } from '@/components';
-import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
+import { Text, useAppTheme } from '@/components';
+import { TabView } from '@/components/TabView';
+import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import type { ROUTE_SUBSCRIPTION_MANAGMENT } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 
@@ -12,8 +12,6 @@ import { ExpiredPlanList } from './ExpiredPlanList';
 import { PlanList } from './PlanList';
 import { PLAN_TABS } from './SubscriptionPage.rules';
 
-type PlanTab = (typeof PLAN_TABS)[number];
-const ROUTES = PLAN_TABS.map((tab) => ({ ...tab }));
 const UNFOCUSED_TITLE = '#8A8A8A';
 
 /**
@@ -25,44 +23,34 @@ export function SubscriptionPage({
   navigation,
 }: RootScreenProps<typeof ROUTE_SUBSCRIPTION_MANAGMENT>) {
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-
-  const renderScene = ({ route }: SceneRendererProps & { route: PlanTab }) =>
-    route.key === 'activePlans' ? (
-      <PlanList navigation={navigation} />
-    ) : (
-      <ExpiredPlanList navigation={navigation} />
-    );
-
-  const labelStyle = {
-    fontFamily: FONTS.bold,
-    fontSize: TEXT_SIZE.sm,
-    textAlign: 'center' as const,
-  };
 
   return (
     // The replacement sheet opens over the tabs as well as the list.
     <Portal.Host>
       <View style={styles.screen} testID="subscription-page">
         <TabView
-          navigationState={{ index, routes: ROUTES }}
-          renderScene={renderScene}
+          routes={PLAN_TABS}
+          index={index}
           onIndexChange={setIndex}
-          initialLayout={{ width }}
-          lazy
-          renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              style={[styles.tabBar, { backgroundColor: colors.tertiary }]}
-              indicatorStyle={{ backgroundColor: colors.secondary }}
-              activeColor={colors.secondary}
-              inactiveColor={UNFOCUSED_TITLE}
-              options={Object.fromEntries(
-                ROUTES.map((route) => [route.key, { labelStyle, testID: `tab-${route.key}` }]),
-              )}
-            />
+          testID="plan-tabs"
+          tabBarStyle={[styles.tabBar, { backgroundColor: colors.tertiary }]}
+          indicatorStyle={{ backgroundColor: colors.secondary }}
+          renderTab={(route, focused) => (
+            <Text
+              bold
+              style={[styles.title, { color: focused ? colors.secondary : UNFOCUSED_TITLE }]}
+            >
+              {route.title}
+            </Text>
           )}
+          renderScene={(route) =>
+            route.key === 'activePlans' ? (
+              <PlanList navigation={navigation} />
+            ) : (
+              <ExpiredPlanList navigation={navigation} />
+            )
+          }
         />
       </View>
     </Portal.Host>
@@ -71,5 +59,6 @@ export function SubscriptionPage({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.canvas },
-  tabBar: { height: 50, elevation: 0, shadowOpacity: 0 },
+  tabBar: { height: 50 },
+  title: { fontSize: TEXT_SIZE.sm, textAlign: 'center' },
 });
