@@ -32,7 +32,7 @@ export async function signIn(page: Page) {
   await page.getByLabel('OTP digit 1').click();
   await page.keyboard.type(DEFAULT_TEST_OTP);
   await page.getByRole('button', { name: 'Verify' }).click();
-  await expect(page.getByText('My Orders')).toBeVisible();
+  await expect(page.getByTestId('fulfillment-screen')).toBeVisible();
   // Out of the way of the headers the screenshots should show.
   await page.getByText('Your OTP is successfully verified').click();
 }
