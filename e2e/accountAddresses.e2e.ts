@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEFAULT_TEST_OTP, SCENARIO_PHONES } from '../mock-server';
 import { button, openFromAccount, shown, signIn, snapshot, TANVI } from './accountMenu';
 import { expect, test, type Backend } from './fixtures';
 
@@ -183,4 +184,38 @@ test('a refusal sent with the success status shows as an error and keeps the for
   await snapshot(page, 'addresses-form-refused');
   const [refused] = await addressCalls(backend);
   expect(refused).toMatchObject({ method: 'POST', body: { state: 'Goa' } });
+});
+
+test.describe('from an order’s delivery-address sheet (inTransit)', () => {
+  test.use({ scenario: 'inTransit' });
+
+  test('an address added there is listed in the sheet on return', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByLabel('Phone Number').fill(SCENARIO_PHONES.inTransit[0]);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByLabel('OTP digit 1').click();
+    await page.keyboard.type(DEFAULT_TEST_OTP);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await expect(page.getByText('Getting Ready For Dispatch', { exact: true })).toBeVisible();
+    await page.getByText('Change', { exact: true }).click();
+    await expect(page.getByTestId('select-address-sheet')).toBeVisible();
+    // The sheet's header holds its id; its cards stand below it.
+    const cards = page.getByTestId(/^address-card-/).filter({ visible: true });
+    await expect(cards).toHaveCount(2);
+
+    await button(page, 'Add Address').click();
+    await expect(shown(page, 'address-form-screen')).toBeVisible();
+    await fillContact(page);
+    await field(page, 'Pincode').fill('500034');
+    await expect(field(page, 'City')).toHaveValue('Hyderabad');
+    await button(page, 'Office').click();
+    await button(page, 'Save').click();
+
+    await expect(page.getByText('Address Saved Successfully')).toBeVisible();
+    await expect(cards).toHaveCount(3);
+    await expect(cards.last()).toContainText(
+      'Flat 9, Lake View, 80 Feet Road, Koramangala 4th Block, Hyderabad',
+    );
+  });
 });
