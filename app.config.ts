@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { expoFontOptions } from './plugins/embeddedFonts.js';
 import { assertReleasableEnvironment } from './scripts/releaseGuard.js';
 
 // A release must never ship an environment that skips the one-time password.
@@ -28,5 +29,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'Tolvi',
     themeColor: '#4B33B5',
   },
-  plugins: ['expo-secure-store', 'expo-font', './plugins/withWhatsAppQueries'],
+  plugins: ['expo-secure-store', ['expo-font', expoFontOptions], './plugins/withWhatsAppQueries'],
 });
