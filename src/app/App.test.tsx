@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { getAccessTokenFromStorage } from '@/services/session';
@@ -44,6 +44,11 @@ describe('App start', () => {
   ])('opens the right first screen when %s', async (_case, stored, route) => {
     await startApp(stored);
     await waitFor(() => expect(navigationRef.getRootState()?.routes[0]?.name).toBe(route));
+  });
+
+  it('draws a first screen that comes with the later script once it is in', async () => {
+    await startApp({ user: withPurchases(1), token: 't' });
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
   });
 
   it('drops the keys of a stored user whose token is gone', async () => {
