@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { expoFontOptions } from './plugins/embeddedFonts.js';
 import { assertBuildSettings } from './scripts/buildSettings.js';
 import { assertReleasableEnvironment } from './scripts/releaseGuard.js';
 
@@ -31,5 +32,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'Tolvi',
     themeColor: '#4B33B5',
   },
-  plugins: ['expo-secure-store', 'expo-font', './plugins/withWhatsAppQueries'],
+  plugins: ['expo-secure-store', ['expo-font', expoFontOptions], './plugins/withWhatsAppQueries'],
 });

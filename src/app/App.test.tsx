@@ -48,6 +48,11 @@ describe('App start', () => {
     await waitFor(() => expect(navigationRef.getRootState()?.routes[0]?.name).toBe(route));
   });
 
+  it('draws a first screen that comes with the later script once it is in', async () => {
+    await startApp({ user: withPurchases(1), token: 't' });
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+  });
+
   it('drops the keys of a stored user whose token is gone', async () => {
     await startApp({ user: withPurchases(1) });
     await waitFor(() => expect(fakeKeyValueStore.contents()).not.toHaveProperty('rufal_user'));

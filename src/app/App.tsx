@@ -2,27 +2,26 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { useAppFonts } from '@/assets/fonts/appFonts';
-import { AppTheme, Toaster } from '@/components';
+import { loadAppFonts } from '@/assets/fonts/appFonts';
+import { AppTheme } from '@/components';
 import { ENVIRONMENT } from '@/config/environment';
 import { navigationRef, runPendingNavigation } from '@/navigation/navigationRef';
-import { CycleHistoryModal } from '@/screens/fulfilment/sheets/CycleHistoryModal';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { oneSignalInit } from '@/services/push';
 import type { UserData } from '@/services/records';
 import { installSessionExpiry, readStoredSession } from '@/services/session';
 import { persistor, store } from '@/store';
 
 import { chooseFirstRoute } from './firstRoute';
+import { loadLaterScript, useLaterScript } from './laterScript';
 import { MainLayout } from './MainLayout';
 import { RootStack } from './RootStack';
 import { SplashScreen } from './SplashScreen';
-import { UpdateScreen } from './UpdateScreen';
 import { useVersionCheck } from './useVersionCheck';
 
 export { useAppTheme } from '@/components';
@@ -50,17 +49,54 @@ function AppContent({
   storedUser: StoredUserRead;
   updateRequired: boolean;
 }) {
-  const [fontsLoaded, fontError] = useAppFonts();
-  if (!storedUser.done || (!fontsLoaded && !fontError)) return <SplashScreen />;
+  // The forced-update sheet, like the toast host, brings animation libraries larger than the
+  // rest of the start: it comes with the later script.
+  const later = useLaterScript();
+  useEffect(() => {
+    if (updateRequired) loadLaterScript();
+  }, [updateRequired]);
+  // The splash stands for the stored-user read alone: no font is waited for.
+  if (!storedUser.done) return <SplashScreen />;
   return (
-    <MainLayout cycleHistorySheet={CycleHistoryModal}>
+    <MainLayout cycleHistorySheet={later?.CycleHistoryModal}>
       <RootStack
         initialRouteName={chooseFirstRoute(storedUser.user)}
         storedUser={storedUser.user}
       />
-      {updateRequired ? <UpdateScreen /> : null}
+      {updateRequired && later ? <later.UpdateScreen /> : null}
     </MainLayout>
   );
+}
+
+// Phones and browsers have it; the test runner does not, and a timer does as well there.
+const whenIdle: (run: () => void) => () => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => {
+        // Capped, so a start that never goes quiet still gets its toasts within a second.
+        const handle = requestIdleCallback(run, { timeout: 1000 });
+        return () => cancelIdleCallback(handle);
+      }
+    : (run) => {
+        const timer = setTimeout(run, 0);
+        return () => clearTimeout(timer);
+      };
+
+/**
+ * What the first screen does without, asked for once the app is idle after showing it: the
+ * later script (the toast host and every other screen) and, in a browser, the font files. A
+ * toast raised before the host is in waits in the toast store and shows when it arrives.
+ */
+function AfterFirstScreen() {
+  const later = useLaterScript();
+  useEffect(
+    () =>
+      whenIdle(() => {
+        loadLaterScript();
+        loadAppFonts();
+      }),
+    [],
+  );
+  return later ? <later.Toaster /> : null;
 }
 
 export default function App() {
@@ -76,17 +112,17 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <PaperProvider theme={AppTheme}>
               <NavigationContainer ref={navigationRef} onReady={runPendingNavigation}>
                 <AppContent storedUser={storedUser} updateRequired={updateRequired} />
-                <Toaster />
+                {storedUser.done ? <AfterFirstScreen /> : null}
               </NavigationContainer>
               <StatusBar style="dark" />
             </PaperProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </PersistGate>
     </Provider>
   );

@@ -1,10 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, useAppTheme } from '@/components';
+import { OfflineIcon, Text, useAppTheme } from '@/components';
 import { COLORS } from '@/components/theme/tokens';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useReachability } from '@/platform/network';
@@ -28,7 +27,7 @@ function useRootNavigationState(): NavigationState | undefined {
 export function OfflineBanner() {
   return (
     <View style={styles.banner} testID="offline-banner">
-      <MaterialCommunityIcons name="wifi-alert" size={18} color={COLORS.white} />
+      <OfflineIcon width={18} height={18} color={COLORS.white} />
       <Text style={styles.bannerText}>You are offline.</Text>
       <Text style={styles.bannerText}>Please check your internet connection</Text>
     </View>

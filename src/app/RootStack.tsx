@@ -1,32 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/components';
 import { RouteTitleScreen } from '@/components/RouteTitleScreen';
 import { COLORS, FONTS } from '@/components/theme/tokens';
 import * as R from '@/navigation/routes';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
-import { AddEditShippingAddress } from '@/screens/account/AddEditShippingAddress';
-import { ManageAddress } from '@/screens/account/ManageAddress';
-import { PlanDetail } from '@/screens/account/PlanDetail';
-import { SubscriptionPage } from '@/screens/account/SubscriptionPage';
-import { TabRoutes } from '@/screens/fulfilment/TabRoutes';
-import {
-  ChildrenName,
-  DOBScreen,
-  GenderStage,
-  HomeScreen,
-  OTPPage,
-  OtpVerification,
-  ProfileDetails,
-  ReadingStage,
-  SchoolName,
-  StandardScreen,
-  SubscriptionGoal,
-  VerifyDataScreen,
-} from '@/screens/onboarding';
+import { useReachability } from '@/platform/network';
+import { HomeScreen } from '@/screens/onboarding/HomeScreen';
 import type { UserData } from '@/services/records';
 
+import { loadLaterScript, useLaterScript } from './laterScript';
 import { OfflineScreen } from './OfflineScreen';
+
+/** A blank page while the script of the screens after the first one arrives. */
+function LoadingScreen() {
+  const online = useReachability() === true;
+  // Asked for again when the connection returns, should it have failed for want of one.
+  useEffect(loadLaterScript, [online]);
+  return <View style={styles.loading} />;
+}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,6 +33,10 @@ export function RootStack({
   storedUser: UserData | null;
 }) {
   const { colors } = useAppTheme();
+  // The landing screen and the offline page (which must open without the network) are in the
+  // first script; every other screen comes with the later one, a blank page standing in for it
+  // until then.
+  const later = useLaterScript();
   // A dozen routes get the stored user as their initial parameter `data`.
   const withData = { data: storedUser };
   return (
@@ -52,63 +50,67 @@ export function RootStack({
       }}
     >
       <Stack.Screen name={R.ROUTE_HOME} component={HomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name={R.ROUTE_OTP} component={OTPPage} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={R.ROUTE_OTP}
+        getComponent={() => later?.OTPPage ?? LoadingScreen}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name={R.ROUTE_OTP_VERIFY}
-        component={OtpVerification}
+        getComponent={() => later?.OtpVerification ?? LoadingScreen}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={R.ROUTE_USER}
-        component={ProfileDetails}
+        getComponent={() => later?.ProfileDetails ?? LoadingScreen}
         initialParams={withData}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={R.ROUTE_GENDER_SCREEN}
-        component={GenderStage}
+        getComponent={() => later?.GenderStage ?? LoadingScreen}
         initialParams={withData}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_CHILD_NAME_SCREEN}
-        component={ChildrenName}
+        getComponent={() => later?.ChildrenName ?? LoadingScreen}
         initialParams={withData}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_DOB_SCREEN}
-        component={DOBScreen}
+        getComponent={() => later?.DOBScreen ?? LoadingScreen}
         initialParams={withData}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_READING_STAGE_SCREEN}
-        component={ReadingStage}
+        getComponent={() => later?.ReadingStage ?? LoadingScreen}
         initialParams={withData}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_SCHOOL_NAME_SCREEN}
-        component={SchoolName}
+        getComponent={() => later?.SchoolName ?? LoadingScreen}
         initialParams={withData}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_STANDARD_SCREEN}
-        component={StandardScreen}
+        getComponent={() => later?.StandardScreen ?? LoadingScreen}
         initialParams={withData}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_SUBSCRIPTION_GOAL_SCREEN}
-        component={SubscriptionGoal}
+        getComponent={() => later?.SubscriptionGoal ?? LoadingScreen}
         initialParams={withData}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_VERIFY_DETAIL_SCREEN}
-        component={VerifyDataScreen}
+        getComponent={() => later?.VerifyDataScreen ?? LoadingScreen}
         initialParams={withData}
         options={{ headerShown: true }}
       />
@@ -131,7 +133,7 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_FULFILLMENT_HOME}
-        component={TabRoutes}
+        getComponent={() => later?.TabRoutes ?? LoadingScreen}
         initialParams={withData}
         options={{ headerShown: false, gestureEnabled: false }}
       />
@@ -152,27 +154,27 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_MANAGE_ADDRESS}
-        component={ManageAddress}
+        getComponent={() => later?.ManageAddress ?? LoadingScreen}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_ADD_SHIPPING_ADDRESS}
-        component={AddEditShippingAddress}
+        getComponent={() => later?.AddEditShippingAddress ?? LoadingScreen}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_EDIT_SHIPPING_ADDRESS}
-        component={AddEditShippingAddress}
+        getComponent={() => later?.AddEditShippingAddress ?? LoadingScreen}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_SUBSCRIPTION_MANAGMENT}
-        component={SubscriptionPage}
+        getComponent={() => later?.SubscriptionPage ?? LoadingScreen}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_PLAN_DETAILS}
-        component={PlanDetail}
+        getComponent={() => later?.PlanDetail ?? LoadingScreen}
         options={{ headerShown: true }}
       />
       <Stack.Screen
@@ -203,3 +205,7 @@ export function RootStack({
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: COLORS.white },
+});

@@ -1,9 +1,71 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { FONT_FACES } from '@/components/Text';
 
-import { appFonts } from './appFonts';
+import { appFonts } from './appFonts.web';
+import { EMBEDDED_FONTS, expoFontOptions } from '../../../plugins/embeddedFonts';
 
-// Text asks for these names; a face the root doesn't load falls back to the system font silently.
-it('loads every face that Text asks for, under the same name', () => {
-  expect(Object.keys(appFonts).sort()).toEqual(Object.values(FONT_FACES).sort());
-  for (const source of Object.values(appFonts)) expect(source).toBeTruthy();
+const ROOT = path.resolve(__dirname, '../../..');
+const faces = Object.values(FONT_FACES);
+const embedded: Record<string, string> = EMBEDDED_FONTS;
+
+/** The PostScript name (name id 6) in a TrueType file's name table: what iOS knows a face by. */
+function postScriptName(font: Buffer): string | undefined {
+  const tables = font.readUInt16BE(4);
+  for (let i = 0; i < tables; i++) {
+    const entry = 12 + 16 * i;
+    if (font.toString('latin1', entry, entry + 4) !== 'name') continue;
+    const table = font.readUInt32BE(entry + 8);
+    const strings = table + font.readUInt16BE(table + 4);
+    for (let r = 0; r < font.readUInt16BE(table + 2); r++) {
+      const record = table + 6 + 12 * r;
+      if (font.readUInt16BE(record + 6) !== 6) continue;
+      const start = strings + font.readUInt16BE(record + 10);
+      const text = font.subarray(start, start + font.readUInt16BE(record + 8));
+      // Windows and Unicode records hold UTF-16BE; Macintosh ones a single-byte text.
+      return font.readUInt16BE(record) === 1
+        ? text.toString('latin1')
+        : String.fromCharCode(
+            ...Array.from({ length: text.length / 2 }, (_, k) => text.readUInt16BE(2 * k)),
+          );
+    }
+  }
+  return undefined;
+}
+
+// Text asks for these names; a face missing under its name falls back to the system font silently.
+describe('app fonts', () => {
+  it('loads every face that Text asks for in a browser, under the same name', () => {
+    expect(Object.keys(appFonts).sort()).toEqual([...faces].sort());
+  });
+
+  it.each(faces)('embeds %s in the phone apps under that name', (face) => {
+    const file = embedded[face];
+    expect(file).toBeDefined();
+    // iOS goes by the name inside the file; Android by the family the plugin declares.
+    expect(postScriptName(readFileSync(path.join(ROOT, file!)))).toBe(face);
+    expect(expoFontOptions.ios.fonts).toContain(file);
+    expect(expoFontOptions.android.fonts).toContainEqual({
+      fontFamily: face,
+      fontDefinitions: [{ path: file, weight: 400 }],
+    });
+  });
+
+  it.each([
+    ['MaterialCommunityIcons', MaterialCommunityIcons],
+    ['MaterialIcons', MaterialIcons],
+    ['Feather', Feather],
+    ['Ionicons', Ionicons],
+    ['SimpleLineIcons', SimpleLineIcons],
+  ])('embeds the %s font under the family the icon set asks for', (_name, iconSet) => {
+    const file = embedded[iconSet.getFontFamily()];
+    expect(file).toBeDefined();
+    expect(existsSync(path.join(ROOT, file!))).toBe(true);
+  });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { BookLibraryIcon } from './BookLibraryIcon';
 import type { DrawingProps } from './drawingProps';
+import { OfflineIcon } from './OfflineIcon';
 import { ToyLibraryIcon } from './ToyLibraryIcon';
 import { UpdateIllustration } from './UpdateIllustration';
 import { Wordmark } from './Wordmark';
@@ -17,6 +18,7 @@ describe('drawings', () => {
     ${ToyLibraryIcon}     | ${'ToyLibraryIcon'}     | ${40}  | ${40}  | ${'0 0 40 40'}
     ${UpdateIllustration} | ${'UpdateIllustration'} | ${300} | ${300} | ${'0 0 3710 3710'}
     ${AppIllustration}    | ${'AppIllustration'}    | ${400} | ${400} | ${'0 0 400 400'}
+    ${OfflineIcon}        | ${'OfflineIcon'}        | ${24}  | ${24}  | ${'0 0 24 24'}
   `(
     '$name draws at $width x $height by default and at any size asked',
     ({ drawing, viewBox, width, height }) => {

@@ -37,6 +37,14 @@ describe('Toaster', () => {
     expect(StyleSheet.flatten(screen.getByTestId(card).props.style).backgroundColor).toBe(colour);
   });
 
+  it('shows a toast raised before the host arrived once it mounts, and only the last one', () => {
+    raise('customError', 'Older news');
+    raise('customError', 'Session Timeout');
+    renderWithTheme(<Toaster />);
+    expect(screen.getByText('Session Timeout')).toBeTruthy();
+    expect(screen.queryByText('Older news')).toBeNull();
+  });
+
   it.each<ToastKind>(['success', 'error'])('draws nothing for the stock "%s" kind', (type) => {
     renderWithTheme(<Toaster />);
     raise(type, 'Hidden');

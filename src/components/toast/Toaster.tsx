@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import Toast, {
 import { COLORS } from '@/components/theme/tokens';
 
 import { Text } from '../Text';
-import { TOAST_DURATION_MS, type ToastKind } from './toastStore';
+import { setToastHostMounted, TOAST_DURATION_MS, type ToastKind } from './toastStore';
 
 const CARD_COLOURS = {
   customSuccess: COLORS.success,
@@ -84,6 +84,11 @@ export function Toaster() {
   const { width } = useWindowDimensions();
   const topOffset = insets.top + (Platform.OS === 'ios' ? 0 : 20);
   const config = useMemo(() => buildConfig(width * 0.8), [width]);
+  // After the library's own host has taken its ref, so a waiting toast can show.
+  useEffect(() => {
+    setToastHostMounted(true);
+    return () => setToastHostMounted(false);
+  }, []);
 
   return (
     // Over every screen, Android's elevated views included, and never in the way of a touch.

@@ -1,17 +1,8 @@
 import { useCallback, useMemo, useReducer, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  Checkbox,
-  ConfirmDialog,
-  DropdownComponent,
-  Loader,
-  Text,
-  TextInput,
-  useToast,
-  type DropdownItem,
-} from '@/components';
+import { Button, Checkbox, ConfirmDialog, Loader, Text, TextInput, useToast } from '@/components';
+import { DropdownComponent, type DropdownItem } from '@/components/DropdownComponent';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { OTHERS } from '@/config/kinds';
 import { STATES_LIST } from '@/config/lists';

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { hideToast, Toaster } from '@/components';
+import { hideToast } from '@/components';
+import { Toaster } from '@/components/toast/Toaster';
 import {
   getActiveOrders,
   getChildStandards,

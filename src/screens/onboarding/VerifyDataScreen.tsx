@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Badge, IconButton } from 'react-native-paper';

@@ -9,7 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { Toaster } from '@/components';
+import { Toaster } from '@/components/toast/Toaster';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import type { AppStore } from '@/store/createAppStore';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CarousalComponent } from '@/components';
+import { CarousalComponent } from '@/components/CarousalComponent';
 import { openURL } from '@/platform/linking';
 import type { BannerRecord } from '@/services/records';
 import { logFailure } from '@/utils/logger';

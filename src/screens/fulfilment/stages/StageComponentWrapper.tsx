@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FeatherIcon, Text } from '@/components';
+import { Text } from '@/components';
+import { FeatherIcon } from '@/components/icons/FeatherIcon';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { useAppDispatch } from '@/store/hooks';
 import { toggleRenewal } from '@/store/slices/orderSlice';

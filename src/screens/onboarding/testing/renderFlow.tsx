@@ -8,7 +8,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
-import { Toaster } from '@/components';
+import { Toaster } from '@/components/toast/Toaster';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import type { AppStore } from '@/store/createAppStore';
 

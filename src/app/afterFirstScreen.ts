@@ -1,0 +1,25 @@
+// Everything that the landing screen does without, in one script of its own: fetched once the
+// app is idle after its first screen (see laterScript.ts), or at once when a start opens on one
+// of these screens. One script rather than one per screen: the web export moves a module that
+// two later scripts share into the script loaded at start, and the bottom sheet, gesture and
+// animation libraries are shared by the toast host, the plan sheet and the update sheet.
+export { Toaster } from '@/components/toast/Toaster';
+export { AddEditShippingAddress } from '@/screens/account/AddEditShippingAddress';
+export { ManageAddress } from '@/screens/account/ManageAddress';
+export { PlanDetail } from '@/screens/account/PlanDetail';
+export { SubscriptionPage } from '@/screens/account/SubscriptionPage';
+export { CycleHistoryModal } from '@/screens/fulfilment/sheets/CycleHistoryModal';
+export { TabRoutes } from '@/screens/fulfilment/TabRoutes';
+export { OTPPage } from '@/screens/onboarding/OTPPage';
+export { OtpVerification } from '@/screens/onboarding/OtpVerification';
+export { ProfileDetails } from '@/screens/onboarding/ProfileDetails';
+export { ChildrenName } from '@/screens/onboarding/steps/ChildrenName';
+export { DOBScreen } from '@/screens/onboarding/steps/DOBScreen';
+export { GenderStage } from '@/screens/onboarding/steps/GenderStage';
+export { ReadingStage } from '@/screens/onboarding/steps/ReadingStage';
+export { SchoolName } from '@/screens/onboarding/steps/SchoolName';
+export { StandardScreen } from '@/screens/onboarding/steps/StandardScreen';
+export { SubscriptionGoal } from '@/screens/onboarding/steps/SubscriptionGoal';
+export { VerifyDataScreen } from '@/screens/onboarding/VerifyDataScreen';
+
+export { UpdateScreen } from './UpdateScreen';

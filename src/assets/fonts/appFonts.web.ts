@@ -1,0 +1,32 @@
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
+
+import type * as Native from './appFonts';
+
+// The names every style in the app uses as `fontFamily`. Imported face by face so the
+// build carries four font files, not the family's eighteen.
+export const appFonts = {
+  'Poppins-Regular': Poppins_400Regular,
+  'Poppins-Medium': Poppins_500Medium,
+  'Poppins-SemiBold': Poppins_600SemiBold,
+  'Poppins-Bold': Poppins_700Bold,
+} as const;
+
+/**
+ * Declares the four faces and fetches every one of them (a browser would otherwise fetch a face
+ * only when some text first uses it, and a bold title would first show in the fallback face).
+ * Nothing waits for them: text already on screen changes to Poppins as each file arrives.
+ */
+export function loadAppFonts(): void {
+  const faces: Record<string, FontResource> = {};
+  for (const [name, uri] of Object.entries(appFonts)) {
+    faces[name] = { uri, display: FontDisplay.SWAP };
+  }
+  // A face that fails to arrive leaves its text in the fallback face.
+  loadAsync(faces).catch(() => undefined);
+}
+
+const _sameShape: typeof Native = { loadAppFonts };
