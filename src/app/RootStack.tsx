@@ -5,6 +5,10 @@ import { RouteTitleScreen } from '@/components/RouteTitleScreen';
 import { COLORS, FONTS } from '@/components/theme/tokens';
 import * as R from '@/navigation/routes';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
+import { DeleteAccount } from '@/screens/account/DeleteAccount';
+import { NotificationConfig } from '@/screens/account/NotificationConfig';
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
+import { SupportScreen } from '@/screens/account/SupportScreen';
 import { TabRoutes } from '@/screens/fulfilment/TabRoutes';
 import {
   ChildrenName,
@@ -122,7 +126,7 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_SUPPORT_PAGE}
-        component={RouteTitleScreen}
+        component={SupportScreen}
         options={{ headerShown: true }}
       />
       <Stack.Screen
@@ -133,12 +137,12 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_PROFILE_SCREEN}
-        component={RouteTitleScreen}
+        component={ProfileScreen}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_DELETE_ACCOUNT}
-        component={RouteTitleScreen}
+        component={DeleteAccount}
         options={{ headerShown: true }}
       />
       <Stack.Screen
@@ -178,7 +182,7 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_NOTIFICATION_CONFIG}
-        component={RouteTitleScreen}
+        component={NotificationConfig}
         options={{ headerShown: true }}
       />
       <Stack.Screen

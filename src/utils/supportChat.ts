@@ -1,0 +1,23 @@
+import { SUPPORT_PHONE_NUMBER } from '@/config/links';
+import { canOpenURL, openURL } from '@/platform/linking';
+
+import { logFailure } from './logger';
+import { shareOnWhatsApp } from './shareOnWhatsApp';
+import { whatsAppAppLink, whatsAppChatLink } from './whatsAppLinks';
+
+/**
+ * Hands a message to the support team's WhatsApp chat: the WhatsApp app when the phone has it,
+ * else the click-to-chat page with the same text. Never rejects.
+ */
+export async function openSupportChat(message: string): Promise<void> {
+  try {
+    const shared =
+      (await canOpenURL(whatsAppAppLink(SUPPORT_PHONE_NUMBER))) &&
+      (await shareOnWhatsApp({ number: SUPPORT_PHONE_NUMBER, sharingData: { message } })) !==
+        undefined;
+    // A share that could not start falls back to the chat page.
+    if (!shared) await openURL(whatsAppChatLink(SUPPORT_PHONE_NUMBER, message));
+  } catch (error) {
+    logFailure('An error occurred', error);
+  }
+}
