@@ -18,11 +18,13 @@ import {
 import type { TabScreenProps } from '@/navigation/types';
 import { getReachability } from '@/platform/network';
 import { getUserById } from '@/services/backendService';
+import type { UserData } from '@/services/records';
 import { useSession } from '@/services/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { UserState } from '@/store/slices/userSlice';
 import { resetChildInfo, setChildInfo } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';
+import { isRecord } from '@/utils/isRecord';
 
 import {
   accountMenu,
@@ -36,6 +38,10 @@ import { SignOutIcon } from './drawings/SignOutIcon';
 import { SubscriptionManagementIcon } from './drawings/SubscriptionManagementIcon';
 
 const AVATAR_SIZE = 60;
+
+function isUserRecord(value: unknown): value is UserData {
+  return isRecord(value) && typeof value._id === 'string' && value._id !== '';
+}
 const ADD_CHILD_ICON = '#63003C';
 
 function ReaderAvatar({ tile }: { tile: ReaderTile }) {
@@ -126,8 +132,11 @@ export function AccountScreen({ navigation }: TabScreenProps<typeof ROUTE_ACCOUN
   useEffect(() => {
     if (!userId) return;
     void readUser(userId).then((outcome) => {
-      // A failed read keeps the last record; a 401 ends the session on its own.
-      if (outcome.status === 'done') void setSignedInUser(outcome.value);
+      // A failed read keeps the last record (a 401 ends the session on its own), and so does
+      // an answer that is no user record.
+      if (outcome.status === 'done' && isUserRecord(outcome.value)) {
+        void setSignedInUser(outcome.value);
+      }
     });
   }, [isFocused, userId, readUser, setSignedInUser]);
 

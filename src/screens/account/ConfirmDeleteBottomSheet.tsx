@@ -29,31 +29,33 @@ export function ConfirmDeleteBottomSheet({
       backdropComponent={CustomBackdrop}
       backgroundStyle={styles.background}
     >
-      <BottomSheetView style={styles.sheet} testID="confirm-delete-sheet">
-        <BottomSheetScrollView contentContainerStyle={styles.content}>
-          <Text semiBold style={styles.heading}>
-            Are you sure you want to delete your account?
-          </Text>
-          <Text style={styles.detail}>
-            This will erase all data, including your child’s reading history, and you will no longer
-            be able to log in.
-          </Text>
-          <View style={styles.picture}>
-            <DeleteAccountIllustration />
+      <BottomSheetView style={styles.sheet}>
+        <View style={styles.sheet} testID="confirm-delete-sheet">
+          <BottomSheetScrollView contentContainerStyle={styles.content}>
+            <Text semiBold style={styles.heading}>
+              Are you sure you want to delete your account?
+            </Text>
+            <Text style={styles.detail}>
+              This will erase all data, including your child’s reading history, and you will no
+              longer be able to log in.
+            </Text>
+            <View style={styles.picture}>
+              <DeleteAccountIllustration />
+            </View>
+          </BottomSheetScrollView>
+          <View style={styles.buttons}>
+            <Button
+              mode="outlined"
+              textColor={COLORS.primary}
+              onPress={handleAccountDelete}
+              style={styles.button}
+            >
+              Delete Anyway
+            </Button>
+            <Button mode="contained" onPress={handleKeepMyAccount} style={styles.button}>
+              Keep My Account
+            </Button>
           </View>
-        </BottomSheetScrollView>
-        <View style={styles.buttons}>
-          <Button
-            mode="outlined"
-            textColor={COLORS.primary}
-            onPress={handleAccountDelete}
-            style={styles.button}
-          >
-            Delete Anyway
-          </Button>
-          <Button mode="contained" onPress={handleKeepMyAccount} style={styles.button}>
-            Keep My Account
-          </Button>
         </View>
       </BottomSheetView>
     </BottomSheet>

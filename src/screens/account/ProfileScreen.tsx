@@ -30,11 +30,11 @@ function Row({
   testID: string;
 }) {
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row}>
       <View style={styles.iconCell}>
         <MaterialCommunityIcons name={icon} size={iconSize} color={iconColor} />
       </View>
-      <View style={styles.rowText}>
+      <View style={styles.rowText} testID={testID}>
         <Text semiBold style={styles.title}>
           {title}
         </Text>
