@@ -1,9 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { assertBuildSettings } from './scripts/buildSettings.js';
 import { assertReleasableEnvironment } from './scripts/releaseGuard.js';
 
 // A release must never ship an environment that skips the one-time password.
-assertReleasableEnvironment(process.env);
+assertReleasableEnvironment(process.env, process.argv);
+// Nor may any build carry a setting that would stop the app at launch.
+assertBuildSettings(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

@@ -28,7 +28,7 @@ test('a reopened tab whose token is gone opens "Home", not a failing signed-in s
   await seedStorage(page, { rufal_user: storedUser(2) });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(await page.evaluate(() => window.localStorage.getItem('rufal_user'))).toBeNull();
+  expect(await page.evaluate(() => window.sessionStorage.getItem('rufal_user'))).toBeNull();
 });
 
 test('going offline shows the banner and coming back hides it', async ({ page, context }) => {
@@ -59,8 +59,8 @@ test('a 401 ends the session: "Session Timeout", "Home" and the stored keys gone
   await expect(page.getByText('Session Timeout')).toBeVisible();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const stored = await page.evaluate(() => ({
-    user: window.localStorage.getItem('rufal_user'),
-    persisted: window.localStorage.getItem('persist:root'),
+    user: window.sessionStorage.getItem('rufal_user'),
+    persisted: window.sessionStorage.getItem('persist:root'),
     token: window.sessionStorage.getItem('token'),
     refreshToken: window.sessionStorage.getItem('refreshToken'),
   }));

@@ -111,8 +111,9 @@ export { expect };
 export type { RecordedRequest };
 
 /**
- * Puts values into the page's key-value store (localStorage) and, for the tokens, its protected
- * storage (sessionStorage on the web) before the app's code runs on the first load.
+ * Puts values into the tab's storage before the app's code runs on the first load. On the web
+ * both the key-value store and the protected storage live in the tab's sessionStorage; the two
+ * arguments keep the test's intent readable.
  */
 export async function seedStorage(
   page: Page,
@@ -120,15 +121,12 @@ export async function seedStorage(
   secure: Record<string, string> = {},
 ) {
   await page.addInitScript(
-    ([values, secureValues]) => {
+    (values) => {
       // Only on the first load, so a reload shows what the app itself left behind.
       if (window.sessionStorage.getItem('__seeded__')) return;
       window.sessionStorage.setItem('__seeded__', '1');
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value);
-      for (const [key, value] of Object.entries(secureValues)) {
-        window.sessionStorage.setItem(key, value);
-      }
+      for (const [key, value] of Object.entries(values)) window.sessionStorage.setItem(key, value);
     },
-    [entries, secure] as const,
+    { ...entries, ...secure },
   );
 }

@@ -125,6 +125,18 @@ test.describe('a new parent on a toy plan', () => {
   test.use({ scenario: 'newToyParent' });
   const neha = '6571a3c2e4b0f21a9c3d0010';
 
+  test('reopening the birth date from the review shows the chosen year', async ({ page }) => {
+    await signIn(page, SCENARIO_PHONES.newToyParent[0]);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    const dob = await describeChild(page, 5);
+    const year = dob.slice(0, 4);
+
+    await shown(page, 'edit-dob').click();
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+    // Seven years back lies past the right edge of the row until the step scrolls to it.
+    await expect(shown(page, `year-${year}`)).toBeInViewport();
+  });
+
   test('walks the five steps without stage and goals and reaches the home', async ({
     page,
     backend,

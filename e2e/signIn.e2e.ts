@@ -63,16 +63,18 @@ test('a new parent signs in with phone and code and lands on the welcome stepper
   for (const request of afterSignIn)
     expect(request, request.path).toMatchObject({ authorization: true });
 
+  // Both stores live with the tab on the web; the token is under its own key only.
   const stored = await page.evaluate(() => {
     const token = window.sessionStorage.getItem('token');
+    const { token: _token, refreshToken: _refresh, ...keyValue } = { ...window.sessionStorage };
     return {
-      user: JSON.parse(window.localStorage.getItem('rufal_user') ?? 'null')?.name,
+      user: JSON.parse(window.sessionStorage.getItem('rufal_user') ?? 'null')?.name,
       token: token !== null,
-      tokenInKeyValue:
-        token !== null && Object.values({ ...window.localStorage }).some((v) => v.includes(token)),
+      tokenInKeyValue: token !== null && Object.values(keyValue).some((v) => v.includes(token)),
+      shared: Object.keys({ ...window.localStorage }),
     };
   });
-  expect(stored).toEqual({ user: 'Ananya Iyer', token: true, tokenInKeyValue: false });
+  expect(stored).toEqual({ user: 'Ananya Iyer', token: true, tokenInKeyValue: false, shared: [] });
 });
 
 test('the phone field takes digits only and "Continue" waits for ten of them', async ({ page }) => {
@@ -83,12 +85,55 @@ test('the phone field takes digits only and "Continue" waits for ten of them', a
 
   await field.fill('984501234');
   await expect(proceed).toBeDisabled();
-  await field.fill('98450 12345');
+  await field.fill('98450 1234a');
   await expect(field).toHaveValue('984501234');
-  await field.fill('+919845012');
+  await field.fill('+91 98450 1234');
+  await expect(field).toHaveValue('984501234');
+  await field.fill('98450123456');
   await expect(field).toHaveValue('984501234');
   await field.fill(PARENT_PHONE);
   await expect(proceed).toBeEnabled();
+});
+
+test.describe('a pasted phone number', () => {
+  test.beforeEach(async ({ context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  });
+
+  async function paste(page: Page, text: string) {
+    await page.evaluate((value) => navigator.clipboard.writeText(value), text);
+    const field = page.getByLabel('Phone Number');
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('ControlOrMeta+V');
+    return field;
+  }
+
+  test('keeps the ten digits of "+91 98450 12345" and sends them', async ({ page, backend }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Login' }).click();
+    const field = await paste(page, '+91 98450 12345');
+    await expect(field).toHaveValue('9845012345');
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Enter the OTP you received on your phone number')).toBeVisible();
+    expect(signInCalls(await backend.requests())).toEqual([
+      expect.objectContaining({ path: '/users/sendOtp/test', body: { phone: '9845012345' } }),
+    ]);
+  });
+
+  for (const [pasted, shown] of [
+    // Cut at ten characters, these would read 9198450123.
+    ['919845012345', '9845012345'],
+    ['91984501234', '98450'],
+  ] as const) {
+    test(`"${pasted}" over "98450" leaves ${shown}`, async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Login' }).click();
+      await page.getByLabel('Phone Number').fill('98450');
+      await expect(await paste(page, pasted)).toHaveValue(shown);
+    });
+  }
 });
 
 test('a refused number sees "Invalid Phone Number" and the plan sheet, and keeps the number', async ({
@@ -106,18 +151,58 @@ test('a refused number sees "Invalid Phone Number" and the plan sheet, and keeps
   await expect(page.getByLabel('Phone Number')).toHaveValue(REFUSED_PHONE);
 });
 
-test('a backend that fails the send shows an error toast, not the plan sheet', async ({
+for (const [status, meaning] of [
+  [503, 'fails'],
+  [429, 'has had too many requests'],
+] as const) {
+  test(`a backend that ${meaning} (${status}) on the send shows an error toast, not the plan sheet`, async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ method: 'POST', path: '/users/sendOtp/test', status, times: 1 });
+    await enterPhone(page, PARENT_PHONE);
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(page.getByText('Invalid Phone Number')).toBeHidden();
+    await expect(page.getByText('Explore Book Library Plans')).toBeHidden();
+    await expect(page.getByLabel('Phone Number')).toHaveValue(PARENT_PHONE);
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Enter the OTP you received on your phone number')).toBeVisible();
+  });
+}
+
+test('a send the backend never answers ends after 30 s with an error toast and the number kept', async ({
   page,
   backend,
 }) => {
-  await backend.fault({ method: 'POST', path: '/users/sendOtp/test', status: 503, times: 1 });
-  await enterPhone(page, PARENT_PHONE);
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Phone Number').fill(PARENT_PHONE);
+  // Held far past the limit, then dropped: no answer ever comes back in time.
+  await backend.fault({
+    method: 'POST',
+    path: '/users/sendOtp/test',
+    noAnswer: true,
+    delayMs: 120_000,
+    times: 1,
+  });
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  const proceed = page.getByRole('button', { name: 'Continue' });
+  await proceed.click();
+  await expect.poll(async () => signInCalls(await backend.requests())).toHaveLength(1);
+
+  await page.clock.runFor(29_000);
+  await expect(proceed).toBeDisabled();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeHidden();
+
+  await page.clock.runFor(1_000);
+  // The toast animates in: let time run again.
+  await page.clock.resume();
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await expect(page.getByText('Invalid Phone Number')).toBeHidden();
   await expect(page.getByLabel('Phone Number')).toHaveValue(PARENT_PHONE);
-
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Enter the OTP you received on your phone number')).toBeVisible();
+  await expect(proceed).toBeEnabled();
 });
 
 test('a wrong code shows the error line and keeps the code for another try', async ({ page }) => {
@@ -176,6 +261,27 @@ test('resend is offered only once the countdown has run out', async ({ page, bac
   await expect(page.getByText('OTP has been resend Successfully')).toBeVisible();
   await expect(resend).toContainText(/Resend OTP in 00:5\d/);
   await expect(resend).toBeDisabled();
+  expect(signInCalls(await backend.requests())).toEqual([
+    expect.objectContaining({ path: '/users/sendOtp/test', body: { phone: PARENT_PHONE } }),
+  ]);
+});
+
+test('three taps on "Resend OTP" while a resend runs send one text', async ({ page, backend }) => {
+  await page.clock.install();
+  await enterPhone(page, PARENT_PHONE);
+  await expect(page.getByText('Enter the OTP you received on your phone number')).toBeVisible();
+  await page.clock.runFor(59_000);
+  const resend = page.getByTestId('resend-otp');
+  await expect(resend).toBeEnabled();
+
+  await backend.clearRequests();
+  // Slow enough that every tap lands while the first resend is under way.
+  await backend.fault({ method: 'POST', path: '/users/sendOtp/test', delayMs: 1_500, times: 1 });
+  await resend.click();
+  await resend.click({ force: true });
+  await resend.click({ force: true });
+  await expect(page.getByText('OTP has been resend Successfully')).toBeVisible();
+  await expect(resend).toContainText(/Resend OTP in 00:5\d/);
   expect(signInCalls(await backend.requests())).toEqual([
     expect.objectContaining({ path: '/users/sendOtp/test', body: { phone: PARENT_PHONE } }),
   ]);

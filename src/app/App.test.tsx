@@ -1,7 +1,9 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { getAccessTokenFromStorage } from '@/services/session';
+import { store } from '@/store';
+import { showCycleHistory } from '@/store/slices/cycleHistorySlice';
 
 import App from './App';
 import { makeOrder, makeUserData } from '../../test/factories';
@@ -69,5 +71,26 @@ describe('App start', () => {
   it('drops a token that no stored user goes with', async () => {
     await startApp({ token: 'orphan' });
     await waitFor(() => expect(fakeSecureStorage.contents()).not.toHaveProperty('token'));
+  });
+});
+
+describe('the cycle history', () => {
+  it('shows over the screen while the slice is open, and goes with its close', async () => {
+    await startApp({ user: withPurchases(2), token: 't' });
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes[0]?.name).toBe('FulfillmentHome'),
+    );
+    expect(screen.queryByTestId('cycle-history-sheet')).toBeNull();
+
+    act(() => {
+      store.dispatch(
+        showCycleHistory({ open: true, data: { metaData: {}, currentOrder: makeOrder() } }),
+      );
+    });
+    expect(screen.getByText('Order #1001')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByTestId('cycle-history-sheet')).toBeNull();
+    expect(store.getState().cycleHistory.open).toBe(false);
   });
 });

@@ -12,6 +12,7 @@ import { useAppFonts } from '@/assets/fonts/appFonts';
 import { AppTheme, Toaster } from '@/components';
 import { ENVIRONMENT } from '@/config/environment';
 import { navigationRef, runPendingNavigation } from '@/navigation/navigationRef';
+import { CycleHistoryModal } from '@/screens/fulfilment/sheets/CycleHistoryModal';
 import { oneSignalInit } from '@/services/push';
 import type { UserData } from '@/services/records';
 import { installSessionExpiry, readStoredSession } from '@/services/session';
@@ -52,7 +53,7 @@ function AppContent({
   const [fontsLoaded, fontError] = useAppFonts();
   if (!storedUser.done || (!fontsLoaded && !fontError)) return <SplashScreen />;
   return (
-    <MainLayout>
+    <MainLayout cycleHistorySheet={CycleHistoryModal}>
       <RootStack
         initialRouteName={chooseFirstRoute(storedUser.user)}
         storedUser={storedUser.user}

@@ -10,6 +10,8 @@ import {
 import {
   APP_ENV_VARIABLE,
   BACKEND_URL_VARIABLES,
+  parseSettings,
+  pickSettings,
   SETTINGS,
   type BackendName,
   type Settings,
@@ -165,13 +167,25 @@ export function selectEnvironment(
   return environment;
 }
 
+function environmentOf(settings: Settings, platformOS: string): Environment {
+  return selectEnvironment(settings.appEnv, settings, platformOS);
+}
+
+/**
+ * What the app checks of its settings when it loads, run on a build's own variables: the
+ * environment the app would pick, or the Error (naming the variable) that would stop it.
+ */
+export function checkBuildSettings(
+  env: Readonly<Record<string, string | undefined>>,
+  platformOS = '',
+): Environment {
+  return environmentOf(parseSettings(pickSettings(env)), platformOS);
+}
+
 // Expo inlines EXPO_OS with the platform being bundled; reading it instead of react-native's
-// Platform keeps this module loadable in plain Node (contract tests, the backend double).
-export const ENVIRONMENT: Environment = selectEnvironment(
-  SETTINGS.appEnv,
-  SETTINGS,
-  process.env.EXPO_OS ?? '',
-);
+// Platform keeps this module loadable in plain Node (contract tests, the backend double, the
+// build's own check of its settings).
+export const ENVIRONMENT: Environment = environmentOf(SETTINGS, process.env.EXPO_OS ?? '');
 
 export function isDevMode(): boolean {
   return ENVIRONMENT.mode === DEV_MODE;

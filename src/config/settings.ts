@@ -1,44 +1,50 @@
-// Build settings. Expo inlines only literal `process.env.EXPO_PUBLIC_*` references, so every
-// variable is named exactly once, in readBuildSettings(); everything else works on the parsed
-// record and stays testable without touching process.env.
+// Build settings. Expo inlines only literal `process.env.EXPO_PUBLIC_*` references, so
+// readBuildSettings() spells each variable out; everything else works on the parsed record and
+// stays testable without touching process.env. The build runs the same checks on its own
+// variables first (checkBuildSettings in environment.ts), so a bad setting stops the build
+// rather than the app at launch.
 
 export const APP_ENV_VARIABLE = 'EXPO_PUBLIC_APP_ENV';
 
+export const SETTING_NAMES = [
+  'EXPO_PUBLIC_APP_ENV',
+  'EXPO_PUBLIC_DEV_API_URL',
+  'EXPO_PUBLIC_PRE_PROD_API_URL',
+  'EXPO_PUBLIC_PROD_API_URL',
+  'EXPO_PUBLIC_SHOP_URL',
+  'EXPO_PUBLIC_DEV_SHOP_URL',
+  'EXPO_PUBLIC_IOS_APP_LINK',
+  'EXPO_PUBLIC_ANDROID_APP_LINK',
+  'EXPO_PUBLIC_SUPPORT_PHONE_NUMBER',
+  'EXPO_PUBLIC_WHATSAPP_CHAT_URL',
+  'EXPO_PUBLIC_ONESIGNAL_DEV_APP_ID',
+  'EXPO_PUBLIC_ONESIGNAL_PROD_APP_ID',
+  'EXPO_PUBLIC_GEOCODING_URL',
+  'EXPO_PUBLIC_GEOCODING_API_KEY',
+  'EXPO_PUBLIC_CATALOG_LINK',
+  'EXPO_PUBLIC_ANDROID_CLARITY_PROJECT_ID',
+  'EXPO_PUBLIC_SUPPORT_BOOK_SELECTION_STATUS_ID',
+  'EXPO_PUBLIC_SUPPORT_DELIVERY_STATUS_ID',
+  'EXPO_PUBLIC_SUPPORT_RENEWAL_STATUS_ID',
+  'EXPO_PUBLIC_SUPPORT_OTHER_STATUS_ID',
+  'EXPO_PUBLIC_DEV_KESTO_AGE_GROUP_FILTER_ID',
+  'EXPO_PUBLIC_DEV_KESTO_PUBLISHING_FILTER_ID',
+  'EXPO_PUBLIC_DEV_KESTO_AUTHOR_FILTER_ID',
+  'EXPO_PUBLIC_DEV_KESTO_TITLE_FILTER_ID',
+  'EXPO_PUBLIC_PROD_KESTO_AGE_GROUP_FILTER_ID',
+  'EXPO_PUBLIC_PROD_KESTO_COLLECTION_FILTER_ID',
+  'EXPO_PUBLIC_PROD_KESTO_TOY_AGE_GROUP_FILTER_ID',
+  'EXPO_PUBLIC_PROD_KESTO_TOY_NAME_FILTER_ID',
+  'EXPO_PUBLIC_PROD_KESTO_AUTHOR_FILTER_ID',
+  'EXPO_PUBLIC_PROD_KESTO_TITLE_FILTER_ID',
+] as const;
+
+export type SettingName = (typeof SETTING_NAMES)[number];
+
 export type RawSettings = Readonly<Partial<Record<SettingName, string>>>;
 
-export type SettingName =
-  | 'EXPO_PUBLIC_APP_ENV'
-  | 'EXPO_PUBLIC_DEV_API_URL'
-  | 'EXPO_PUBLIC_PRE_PROD_API_URL'
-  | 'EXPO_PUBLIC_PROD_API_URL'
-  | 'EXPO_PUBLIC_SHOP_URL'
-  | 'EXPO_PUBLIC_DEV_SHOP_URL'
-  | 'EXPO_PUBLIC_IOS_APP_LINK'
-  | 'EXPO_PUBLIC_ANDROID_APP_LINK'
-  | 'EXPO_PUBLIC_SUPPORT_PHONE_NUMBER'
-  | 'EXPO_PUBLIC_WHATSAPP_CHAT_URL'
-  | 'EXPO_PUBLIC_ONESIGNAL_DEV_APP_ID'
-  | 'EXPO_PUBLIC_ONESIGNAL_PROD_APP_ID'
-  | 'EXPO_PUBLIC_GEOCODING_URL'
-  | 'EXPO_PUBLIC_GEOCODING_API_KEY'
-  | 'EXPO_PUBLIC_CATALOG_LINK'
-  | 'EXPO_PUBLIC_ANDROID_CLARITY_PROJECT_ID'
-  | 'EXPO_PUBLIC_SUPPORT_BOOK_SELECTION_STATUS_ID'
-  | 'EXPO_PUBLIC_SUPPORT_DELIVERY_STATUS_ID'
-  | 'EXPO_PUBLIC_SUPPORT_RENEWAL_STATUS_ID'
-  | 'EXPO_PUBLIC_SUPPORT_OTHER_STATUS_ID'
-  | 'EXPO_PUBLIC_DEV_KESTO_AGE_GROUP_FILTER_ID'
-  | 'EXPO_PUBLIC_DEV_KESTO_PUBLISHING_FILTER_ID'
-  | 'EXPO_PUBLIC_DEV_KESTO_AUTHOR_FILTER_ID'
-  | 'EXPO_PUBLIC_DEV_KESTO_TITLE_FILTER_ID'
-  | 'EXPO_PUBLIC_PROD_KESTO_AGE_GROUP_FILTER_ID'
-  | 'EXPO_PUBLIC_PROD_KESTO_COLLECTION_FILTER_ID'
-  | 'EXPO_PUBLIC_PROD_KESTO_TOY_AGE_GROUP_FILTER_ID'
-  | 'EXPO_PUBLIC_PROD_KESTO_TOY_NAME_FILTER_ID'
-  | 'EXPO_PUBLIC_PROD_KESTO_AUTHOR_FILTER_ID'
-  | 'EXPO_PUBLIC_PROD_KESTO_TITLE_FILTER_ID';
-
-export function readBuildSettings(): RawSettings {
+// The return type names every setting, so a variable added to the list can't be left unread.
+export function readBuildSettings(): Record<SettingName, string | undefined> {
   return {
     EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
     EXPO_PUBLIC_DEV_API_URL: process.env.EXPO_PUBLIC_DEV_API_URL,
@@ -78,6 +84,11 @@ export function readBuildSettings(): RawSettings {
     EXPO_PUBLIC_PROD_KESTO_AUTHOR_FILTER_ID: process.env.EXPO_PUBLIC_PROD_KESTO_AUTHOR_FILTER_ID,
     EXPO_PUBLIC_PROD_KESTO_TITLE_FILTER_ID: process.env.EXPO_PUBLIC_PROD_KESTO_TITLE_FILTER_ID,
   };
+}
+
+/** The settings out of any set of variables (a build's environment), the rest left behind. */
+export function pickSettings(env: Readonly<Record<string, string | undefined>>): RawSettings {
+  return Object.fromEntries(SETTING_NAMES.map((name) => [name, env[name]]));
 }
 
 /** Every setting after validation; an absent optional one is "". */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// AsyncStorage is backed by localStorage on the web, so this one file serves every platform.
+// The phone's key-value storage. The web build keeps these values with the tab instead
+// (keyValueStore.web.ts).
 
 export function getItem(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);

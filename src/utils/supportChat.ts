@@ -21,3 +21,8 @@ export async function openSupportChat(message: string): Promise<void> {
     logFailure('An error occurred', error);
   }
 }
+
+/** The support chat with no text yet; takes no arguments, so it can be a press handler. */
+export function handleOpenHelp(): Promise<void> {
+  return openSupportChat('');
+}

@@ -9,8 +9,7 @@ import { BOOKS_PACKAGE_LINK, TOYS_PACKAGE_LINK } from '@/config/links';
 import { openURL } from '@/platform/linking';
 import { isIOS } from '@/utils/isIOS';
 import { logFailure } from '@/utils/logger';
-
-import { handleOpenHelp } from './supportChat';
+import { handleOpenHelp } from '@/utils/supportChat';
 
 type NewUserBottomSheetProps = { handleClose: () => void };
 

@@ -38,6 +38,16 @@ describe('OTPPage', () => {
     expect(proceed()).toBeDisabled();
   });
 
+  it('keeps the ten digits of a pasted number and refuses a paste that holds no ten', () => {
+    const { field, type, proceed } = openPhoneScreen();
+    type('98');
+    type('+91 98450 1234');
+    expect(field().props.value).toBe('98');
+    type('+91 98450 12345');
+    expect(field().props.value).toBe(PHONE);
+    expect(proceed()).toBeEnabled();
+  });
+
   it('asks for a code for the ten digits alone and opens the code screen when it was sent', async () => {
     jest.mocked(sendOtp).mockResolvedValue({ status: 201, data: {} });
     const { type, proceed, top } = openPhoneScreen();
@@ -73,6 +83,7 @@ describe('OTPPage', () => {
 
   it.each([
     ['a server error', refusal(502)],
+    ['too many requests', refusal(429)],
     ['no answer', toApiFailure(new Error('Network Error'))],
   ])('shows an error toast and keeps the number after %s', async (_case, answer) => {
     jest.mocked(sendOtp).mockResolvedValue(answer);

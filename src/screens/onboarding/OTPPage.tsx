@@ -28,7 +28,13 @@ export function OTPPage({ navigation }: RootScreenProps<typeof ROUTE_OTP>) {
   const sending = useAction(() => sendOtp(phoneNo));
   const busy = sending.running;
 
-  const handleNumber = (text: string) => setPhoneNo((previous) => acceptPhoneText(previous, text));
+  // No length limit on the field itself: it would cut a pasted "+91 98450 12345" short before
+  // the rule could read it. The rule keeps the number to ten digits.
+  const handleNumber = (text: string, closeKeyboardAtTen: boolean) => {
+    const next = acceptPhoneText(phoneNo, text);
+    if (closeKeyboardAtTen && next.length === PHONE_LENGTH && next !== phoneNo) Keyboard.dismiss();
+    setPhoneNo(next);
+  };
 
   const handleSendOTP = async () => {
     const outcome = await sending.run();
@@ -66,9 +72,8 @@ export function OTPPage({ navigation }: RootScreenProps<typeof ROUTE_OTP>) {
                 accessibilityLabel="Phone Number"
                 placeholder="Enter Phone Number"
                 value={phoneNo}
-                onChangeText={handleNumber}
+                onChangeText={(text) => handleNumber(text, false)}
                 keyboardType="number-pad"
-                maxLength={PHONE_LENGTH}
                 errorText="Invalid Phone Number"
                 right={<PaperTextInput.Icon icon="alert-circle" color={COLORS.error} />}
                 style={styles.refusedInput}
@@ -78,15 +83,11 @@ export function OTPPage({ navigation }: RootScreenProps<typeof ROUTE_OTP>) {
             ) : (
               <PlainTextInput
                 value={phoneNo}
-                onChangeText={(text) => {
-                  if (text.length === PHONE_LENGTH) Keyboard.dismiss();
-                  handleNumber(text);
-                }}
+                onChangeText={(text) => handleNumber(text, true)}
                 placeholder="Enter Here..."
                 placeholderTextColor={COLORS.placeholder}
                 selectionColor="#b4b4b4"
                 keyboardType="number-pad"
-                maxLength={PHONE_LENGTH}
                 accessibilityLabel="Phone Number"
                 style={[styles.plainInput, styles.inputText]}
                 testID="phone-input"

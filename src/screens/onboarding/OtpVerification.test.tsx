@@ -91,9 +91,10 @@ describe('the resend countdown', () => {
   });
 
   it.each`
-    case                  | answer          | toast
-    ${'a refused resend'} | ${refusal(400)} | ${null}
-    ${'a server error'}   | ${refusal(500)} | ${'Something went wrong. Please try again.'}
+    case                   | answer          | toast
+    ${'a refused resend'}  | ${refusal(400)} | ${null}
+    ${'a server error'}    | ${refusal(500)} | ${'Something went wrong. Please try again.'}
+    ${'too many requests'} | ${refusal(429)} | ${'Something went wrong. Please try again.'}
   `('$case leaves the link enabled for another try', async ({ answer, toast }) => {
     jest.mocked(sendOtp).mockResolvedValue(answer);
     openCodeScreen();
@@ -105,6 +106,28 @@ describe('the resend countdown', () => {
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
     else expect(screen.queryByTestId('toast-customError')).toBeNull();
     expect(screen.getByTestId('resend-otp')).toBeEnabled();
+  });
+  it('sends one text for three taps while the resend runs, and offers the link again after a failure', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(sendOtp).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    openCodeScreen();
+    act(() => jest.advanceTimersByTime(59_000));
+    const link = () => screen.getByTestId('resend-otp');
+    // Three taps before the screen redraws: the link's disabled look can't stop them.
+    act(() => {
+      fireEvent.press(link());
+      fireEvent.press(link());
+      fireEvent.press(link());
+    });
+    expect(sendOtp).toHaveBeenCalledTimes(1);
+    expect(link()).toBeDisabled();
+
+    await act(async () => answer(refusal(400)));
+    expect(link()).toBeEnabled();
+    jest.mocked(sendOtp).mockResolvedValue({ status: 201, data: {} });
+    fireEvent.press(link());
+    expect(await screen.findByText('OTP has been resend Successfully')).toBeTruthy();
+    expect(sendOtp).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -273,6 +296,7 @@ describe('handleVerify', () => {
 
   it.each([
     ['a server error', refusal(500)],
+    ['too many requests', refusal(429)],
     ['no answer', toApiFailure(new Error('Network Error'))],
   ])('shows an error toast, not the wrong-code line, after %s', async (_case, answer) => {
     jest.mocked(verifyOtp).mockResolvedValue(answer);

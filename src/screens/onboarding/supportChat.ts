@@ -1,7 +1,6 @@
 import { SUPPORT_PHONE_NUMBER } from '@/config/links';
 import { openURL } from '@/platform/linking';
 import { logFailure } from '@/utils/logger';
-import { openSupportChat } from '@/utils/supportChat';
 import { whatsAppChatLink } from '@/utils/whatsAppLinks';
 
 export const JOIN_NOW_MESSAGE = "Hi, I'm interested in Tolvi library subscriptions";
@@ -13,9 +12,4 @@ export async function handleJoinNow(): Promise<void> {
   } catch (error) {
     logFailure('Could not open the chat:', error);
   }
-}
-
-/** The support chat with no text yet. */
-export function handleOpenHelp(): Promise<void> {
-  return openSupportChat('');
 }

@@ -10,6 +10,7 @@ import {
   MONTHS,
   parseDob,
   yearOptions,
+  yearScrollOffset,
   type DobChoice,
 } from './DOBScreen.rules';
 
@@ -94,5 +95,24 @@ describe('stored dates', () => {
 
   it('writes year, month and day joined by "-"', () => {
     expect(formatDob({ year: 2019, month: '02', day: '07' })).toBe('2019-02-07');
+  });
+});
+
+describe('yearScrollOffset', () => {
+  // Sixteen chips of 48 with gaps of 8 in a row 350 wide: 888 of content.
+  const chip = (index: number) => ({ x: index * 56, width: 48 });
+  it.each`
+    year                 | index | offset
+    ${'this year'}       | ${0}  | ${0}
+    ${'a year in view'}  | ${2}  | ${0}
+    ${'the eighth year'} | ${7}  | ${241}
+    ${'the last year'}   | ${15} | ${538}
+    ${'the year before'} | ${14} | ${538}
+  `('scrolls $offset to bring $year into view', ({ index, offset }) => {
+    expect(yearScrollOffset(chip(index), 350, 888)).toBe(offset);
+  });
+
+  it('does not scroll a row whose content fits', () => {
+    expect(yearScrollOffset({ x: 300, width: 48 }, 400, 380)).toBe(0);
   });
 });

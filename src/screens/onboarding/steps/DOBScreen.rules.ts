@@ -73,3 +73,16 @@ export function chooseMonth(choice: DobChoice, month: string): DobChoice {
 export function formatDob({ year, month, day }: DobChoice): string {
   return `${String(year).padStart(4, '0')}-${month}-${day}`;
 }
+
+/** Where a chip lies in the scrolling year row, as its layout reports it. */
+export type ChipFrame = { x: number; width: number };
+
+/**
+ * The scroll offset that brings a year chip into the middle of the row, kept within what the
+ * row can scroll (the first years can't be centred, nor the last).
+ */
+export function yearScrollOffset(chip: ChipFrame, rowWidth: number, contentWidth: number): number {
+  const centred = chip.x + chip.width / 2 - rowWidth / 2;
+  const furthest = Math.max(0, contentWidth - rowWidth);
+  return Math.min(Math.max(0, centred), furthest);
+}

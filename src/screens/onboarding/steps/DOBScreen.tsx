@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
@@ -21,6 +21,8 @@ import {
   MONTHS,
   parseDob,
   yearOptions,
+  yearScrollOffset,
+  type ChipFrame,
 } from './DOBScreen.rules';
 import { backTarget, editText, nextTarget, stepDots } from './kyrSteps.rules';
 import { StepFrame } from './StepFrame';
@@ -45,8 +47,34 @@ export function DOBScreen(props: KyrScreenProps<typeof ROUTE_DOB_SCREEN>) {
   const source = mode.isStepper ? child.dob : editText(mode);
   const [choice, setChoice] = useState(() => parseDob(source));
   const today = dayjs();
+  const yearRow = useRef<ScrollView>(null);
+  const measured = useRef({ rowWidth: 0, contentWidth: 0, chips: new Map<number, ChipFrame>() });
+  // A reopened step starts on the chosen year, which may lie past the row's right edge: it is
+  // brought into view once the row has measured it. 0 when there is nothing to bring.
+  const [yearToReveal, setYearToReveal] = useState(() => parseDob(source).year);
 
-  usePrefill(source, (next) => setChoice(parseDob(next)), asText);
+  usePrefill(
+    source,
+    (next) => {
+      const parsed = parseDob(next);
+      setChoice(parsed);
+      setYearToReveal(parsed.year);
+    },
+    asText,
+  );
+
+  const revealYear = () => {
+    const { rowWidth, contentWidth, chips } = measured.current;
+    const chip = chips.get(yearToReveal);
+    if (!chip || rowWidth === 0 || contentWidth === 0) return;
+    yearRow.current?.scrollTo({
+      x: yearScrollOffset(chip, rowWidth, contentWidth),
+      animated: false,
+    });
+    setYearToReveal(0);
+  };
+  // After every render: layouts arrive in any order, and a prefill may come after them.
+  useEffect(revealYear);
 
   const noSchool = child.standard === NO_SCHOOL;
   const back = backTarget(STEP, mode, noSchool);
@@ -66,7 +94,16 @@ export function DOBScreen(props: KyrScreenProps<typeof ROUTE_DOB_SCREEN>) {
       onBack={() => go(back)}
     >
       <ScrollView
+        ref={yearRow}
         horizontal
+        onLayout={(event) => {
+          measured.current.rowWidth = event.nativeEvent.layout.width;
+          revealYear();
+        }}
+        onContentSizeChange={(width) => {
+          measured.current.contentWidth = width;
+          revealYear();
+        }}
         style={styles.yearRow}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.years}
@@ -78,6 +115,11 @@ export function DOBScreen(props: KyrScreenProps<typeof ROUTE_DOB_SCREEN>) {
             label={String(year)}
             selected={choice.year === year}
             onPress={() => setChoice((current) => chooseYear(current, year, today))}
+            onLayout={(event) => {
+              const { x, width } = event.nativeEvent.layout;
+              measured.current.chips.set(year, { x, width });
+              revealYear();
+            }}
             testID={`year-${year}`}
           />
         ))}

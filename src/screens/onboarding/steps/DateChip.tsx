@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@/components';
 import { COLORS } from '@/components/theme/tokens';
@@ -8,14 +8,23 @@ type DateChipProps = {
   selected: boolean;
   disabled?: boolean;
   onPress: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 };
 
 /** A year, month or day of the birth-date grids. */
-export function DateChip({ label, selected, disabled = false, onPress, testID }: DateChipProps) {
+export function DateChip({
+  label,
+  selected,
+  disabled = false,
+  onPress,
+  onLayout,
+  testID,
+}: DateChipProps) {
   return (
     <Pressable
       onPress={onPress}
+      onLayout={onLayout}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ selected, disabled }}

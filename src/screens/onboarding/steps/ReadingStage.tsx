@@ -5,7 +5,7 @@ import { NO_SCHOOL } from '@/config/child';
 import { ROUTE_READING_STAGE_SCREEN } from '@/navigation/routes';
 import { getReadingLevels } from '@/services/backendService';
 import { useAppDispatch } from '@/store/hooks';
-import { setGoal, setReadingStages, setStage } from '@/store/slices/userSlice';
+import { setGoal, setGoalList, setReadingStages, setStage } from '@/store/slices/userSlice';
 import { logFailure } from '@/utils/logger';
 
 import { ChoiceTile } from './ChoiceTile';
@@ -55,8 +55,12 @@ export function ReadingStage(props: KyrScreenProps<typeof ROUTE_READING_STAGE_SC
       nextDisabled={chosen === ''}
       onNext={() => {
         dispatch(setStage(chosen));
-        // Goals belong to a stage: another stage starts them over.
-        if (chosen !== stored) dispatch(setGoal([]));
+        // Goals belong to a stage: another stage starts them over, and the goal step must not
+        // offer the old stage's list while the new one is on its way.
+        if (chosen !== stored) {
+          dispatch(setGoal([]));
+          dispatch(setGoalList([]));
+        }
         go(nextTarget(STEP, mode, noSchool));
       }}
       backDisabled={back.kind === 'none'}

@@ -15,7 +15,7 @@ import { backTarget, nextTarget, stepDots } from './kyrSteps.rules';
 import { StepFrame } from './StepFrame';
 import { toggleGoal } from './SubscriptionGoal.rules';
 import { useKyrStep, type KyrScreenProps } from './useKyrStep';
-import { usePrefill } from './usePrefill';
+import { asText, usePrefill } from './usePrefill';
 import { stepHeaderOf } from './useStepHeader';
 import { useUserSlice } from '../useUserSlice';
 
@@ -54,6 +54,9 @@ export function SubscriptionGoal(props: KyrScreenProps<typeof ROUTE_SUBSCRIPTION
     },
     goalKeys,
   );
+  // Ticks belong to the stage they were made for. This screen stays under the review, so a
+  // stage changed there finds it again: its ticks start over from the working copy's goals.
+  usePrefill(stage, () => setTicked(source), asText);
 
   useEffect(() => {
     if (!userId || stage === '') return undefined;

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import { ScrollView } from 'react-native';
 
 import {
   getChildStandards,
@@ -16,6 +18,7 @@ import {
 } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';
 
+import { yearOptions } from './DOBScreen.rules';
 import { makeReader, makeUserData } from '../../../../test/factories';
 import { quietBackend } from '../testing/quietBackend';
 import { renderFlow } from '../testing/renderFlow';
@@ -259,6 +262,77 @@ describe('the goal step after a change of reading stage', () => {
   });
 });
 
+describe('a reading stage changed from the review at the end of the walk', () => {
+  // The second stage offers one goal of the first and one of its own.
+  const READING_SPEED = { key: 'comprehension', value: 'To improve reading speed' };
+  const SECOND_STAGE_GOALS = [
+    { key: 'vocabulary', value: 'To improve vocabulary and knowledge' },
+    READING_SPEED,
+  ];
+
+  async function changeStageThenGoBack() {
+    const store = signedInStore();
+    store.dispatch(setGoalList(GOALS));
+    store.dispatch(
+      setChildInfo(
+        buildChildInfo(
+          makeReader({
+            id: '',
+            readingPreference: { childReadingStage: 'stage_1', subscriptionGoal: ['vocabulary'] },
+          }),
+        ),
+      ),
+    );
+    let answer: (list: typeof GOALS) => void = () => undefined;
+    jest
+      .mocked(getSubscriptionGoal)
+      .mockImplementation((_user, stage) =>
+        stage === 'stage_2' ? new Promise((resolve) => (answer = resolve)) : Promise.resolve(GOALS),
+      );
+    const walk = { isStepper: true, isToySubscription: false };
+    renderFlow(
+      [
+        { name: 'ReadingStage', params: walk },
+        { name: 'SubscriptionGoal', params: walk },
+        { name: 'VerifyDataScreen', params: walk },
+      ],
+      { store },
+    );
+    fireEvent.press(screen.getByTestId('edit-stage'));
+    fireEvent.press(await screen.findByTestId('stage-stage_2'));
+    press('Save');
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await screen.findByText('What are you looking to achieve with our library subscription?');
+    return { store, answer: (list: typeof GOALS) => act(async () => answer(list)) };
+  }
+
+  it("shows the new stage's goals with nothing ticked, not the goals kept from before", async () => {
+    const { store, answer } = await changeStageThenGoBack();
+    // The first stage's list is gone before the second stage's arrives.
+    expect(screen.queryByText('Habit Formation')).toBeNull();
+    await answer(SECOND_STAGE_GOALS);
+
+    expect(screen.getByText('To improve reading speed')).toBeTruthy();
+    expect(screen.queryByText('Habit Formation')).toBeNull();
+    expect(screen.getByTestId('goal-vocabulary').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('goal-comprehension').props.accessibilityState.checked).toBe(false);
+    expect(button('Save')).toBeDisabled();
+    expect(store.getState().user.child.readingPreference).toEqual({
+      childReadingStage: 'stage_2',
+      subscriptionGoal: [],
+    });
+  });
+
+  it('saves only what is ticked for the new stage', async () => {
+    const { store, answer } = await changeStageThenGoBack();
+    await answer(SECOND_STAGE_GOALS);
+    fireEvent.press(screen.getByTestId('goal-comprehension'));
+    press('Save');
+    await screen.findByTestId('verify-screen');
+    expect(store.getState().user.child.readingPreference.subscriptionGoal).toEqual([READING_SPEED]);
+  });
+});
+
 describe('the name and school fields', () => {
   function openName() {
     renderFlow([{ name: 'ChildName', params: { isStepper: true } }], { store: signedInStore() });
@@ -298,6 +372,29 @@ describe('the date of birth', () => {
     fireEvent.press(screen.getByTestId('day-20'));
     press('Save');
     await waitFor(() => expect(store.getState().user.child.dob).toBe('2004-11-20'));
+  });
+
+  it('reopened, brings the chosen year into view once the row has measured it', () => {
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    renderFlow([{ name: 'DOBScreen', params: { editData: '2019-06-15' } }], {
+      store: signedInStore(),
+    });
+    const layout = (width: number, x = 0) => ({
+      nativeEvent: { layout: { x, y: 0, width, height: 36 } },
+    });
+    // Sixteen chips of 48 with gaps of 8, in a row 350 wide; 2019 is the eighth.
+    yearOptions(dayjs()).forEach((year, index) =>
+      fireEvent(screen.getByTestId(`year-${year}`), 'layout', layout(48, index * 56)),
+    );
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('year-row'), 'contentSizeChange', 888, 40);
+    fireEvent(screen.getByTestId('year-row'), 'layout', layout(350));
+
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 7 * 56 + 24 - 175, animated: false });
+    // Later layouts (a rotation) leave the row where the parent has it.
+    fireEvent(screen.getByTestId('year-row'), 'layout', layout(600));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   it('this year offers no month after the current one, nor a day after today', () => {

@@ -1,0 +1,34 @@
+import { DEFAULT_TEST_OTP, SCENARIO_PHONES } from '../mock-server';
+import { expect, test } from './fixtures';
+
+const PARENT_PHONE = SCENARIO_PHONES.newParent[0];
+
+test('a second tab, signed in to nothing, leaves the first tab signed in', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Phone Number').fill(PARENT_PHONE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('OTP digit 1').click();
+  await page.keyboard.type(DEFAULT_TEST_OTP);
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page.getByText('Welcome Ananya Iyer!')).toBeVisible();
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('home-screen')).toBeVisible();
+  expect(await second.evaluate(() => window.sessionStorage.getItem('rufal_user'))).toBeNull();
+  await second.close();
+
+  // The first tab still holds its user and starts signed in again.
+  await page.reload();
+  await expect(page.getByText('Welcome Ananya Iyer!')).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    user: JSON.parse(window.sessionStorage.getItem('rufal_user') ?? 'null')?.name,
+    token: window.sessionStorage.getItem('token') !== null,
+    shared: window.localStorage.getItem('rufal_user'),
+  }));
+  expect(stored).toEqual({ user: 'Ananya Iyer', token: true, shared: null });
+});

@@ -1,0 +1,85 @@
+// App tests map @/platform/* to fakes, so the real twin is imported by its own path.
+import * as webKeyValueStore from './keyValueStore.web';
+
+class MemoryStorage {
+  private items = new Map<string, string>();
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, value);
+  }
+  removeItem(key: string) {
+    this.items.delete(key);
+  }
+}
+
+const originals = {
+  sessionStorage: Object.getOwnPropertyDescriptor(globalThis, 'sessionStorage'),
+  localStorage: Object.getOwnPropertyDescriptor(globalThis, 'localStorage'),
+};
+
+function install(name: keyof typeof originals, value: unknown) {
+  Object.defineProperty(globalThis, name, { value, configurable: true });
+}
+
+let tab: MemoryStorage;
+let shared: MemoryStorage;
+
+beforeEach(() => {
+  tab = new MemoryStorage();
+  shared = new MemoryStorage();
+  install('sessionStorage', tab);
+  install('localStorage', shared);
+});
+
+afterEach(async () => {
+  await webKeyValueStore.removeItem('rufal_user');
+  await webKeyValueStore.removeItem('persist:root');
+  for (const [name, descriptor] of Object.entries(originals)) {
+    if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+    else delete (globalThis as Record<string, unknown>)[name];
+  }
+});
+
+it("keeps the stored user and slice in the tab's sessionStorage, never in localStorage", async () => {
+  await webKeyValueStore.setItem('rufal_user', '{"_id":"u-1"}');
+  await webKeyValueStore.setItem('persist:root', '{}');
+
+  expect(tab.getItem('rufal_user')).toBe('{"_id":"u-1"}');
+  expect(tab.getItem('persist:root')).toBe('{}');
+  expect(shared.getItem('rufal_user')).toBeNull();
+  await expect(webKeyValueStore.getItem('rufal_user')).resolves.toBe('{"_id":"u-1"}');
+
+  await webKeyValueStore.removeItem('rufal_user');
+  await expect(webKeyValueStore.getItem('rufal_user')).resolves.toBeNull();
+  expect(tab.getItem('persist:root')).toBe('{}');
+});
+
+it('drops a copy an earlier build left in localStorage instead of reading it', async () => {
+  shared.setItem('persist:root', '{"user":"{}"}');
+  await expect(webKeyValueStore.getItem('persist:root')).resolves.toBeNull();
+  expect(shared.getItem('persist:root')).toBeNull();
+});
+
+it.each([
+  ['missing', undefined],
+  [
+    'refusing access',
+    {
+      getItem: () => null,
+      setItem: () => {
+        throw new Error('SecurityError');
+      },
+      removeItem: () => undefined,
+    },
+  ],
+])('falls back to memory when sessionStorage is %s', async (_label, storage) => {
+  install('sessionStorage', storage);
+
+  await webKeyValueStore.setItem('rufal_user', '{"_id":"u-2"}');
+  await expect(webKeyValueStore.getItem('rufal_user')).resolves.toBe('{"_id":"u-2"}');
+  expect(shared.getItem('rufal_user')).toBeNull();
+  await webKeyValueStore.removeItem('rufal_user');
+  await expect(webKeyValueStore.getItem('rufal_user')).resolves.toBeNull();
+});

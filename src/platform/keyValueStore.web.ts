@@ -1,0 +1,35 @@
+import type * as Native from './keyValueStore';
+import { createTabStorage } from './tabStorage.web';
+
+// The stored user and slice belong to the tab that signed in, as its tokens do: in localStorage
+// a second tab (which holds no token) would take them for a stale session and remove them, and
+// the whole user record would outlive the closed tab.
+
+const storage = createTabStorage();
+
+// Earlier builds kept these keys in localStorage. A copy left there is dropped, never read.
+function sweepShared(key: string): void {
+  try {
+    globalThis.localStorage?.removeItem(key);
+  } catch {
+    // No access to localStorage: nothing of ours can be there either.
+  }
+}
+
+export async function getItem(key: string): Promise<string | null> {
+  sweepShared(key);
+  return storage.getItem(key);
+}
+
+export async function setItem(key: string, value: string): Promise<void> {
+  sweepShared(key);
+  storage.setItem(key, value);
+}
+
+export async function removeItem(key: string): Promise<void> {
+  sweepShared(key);
+  storage.removeItem(key);
+}
+
+// Fails to compile when this twin drifts from the phone module.
+const _sameShape: typeof Native = { getItem, setItem, removeItem };

@@ -1,0 +1,229 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Avatar, Divider } from 'react-native-paper';
+
+import {
+  BookLibraryIcon,
+  Button,
+  CustomBackdrop,
+  Text,
+  ToyLibraryIcon,
+  useAppTheme,
+} from '@/components';
+import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
+import { navigateToFulfillment } from '@/navigation/navigationRef';
+import { ROUTE_OFFLINE_MODE, ROUTE_VERIFY_DETAIL_SCREEN } from '@/navigation/routes';
+import type { Reader } from '@/services/records';
+import { useAppDispatch } from '@/store/hooks';
+import { setChildInfo } from '@/store/slices/userSlice';
+import { buildChildInfo } from '@/utils/childProfile';
+
+import {
+  isToyOrder,
+  linkRows,
+  linkSheetHeader,
+  linkSheetSnapPoint,
+  planDrawingOf,
+  type LinkRow,
+} from './BottomSheetComponent.rules';
+import { CombinedPlanIcon } from '../drawings/CombinedPlanIcon';
+import type { LinkChildSheetProps } from '../fulfilment.types';
+
+const LINKED_ROW = '#F5F2FF';
+const PLAN_BOX = '#F2F2F2';
+const CHILD_NAME = '#21005D';
+const ADD_CHILD_GLYPH = '#63003C';
+const AVATAR_SIZE = 40;
+
+function ReaderAvatar({ row }: { row: LinkRow }) {
+  const { border, bg, label } = row.colors;
+  if (row.initials) {
+    const complete = row.complete;
+    return (
+      <Avatar.Text
+        testID={`avatar-${row.id}`}
+        size={AVATAR_SIZE}
+        label={row.initials}
+        color={complete ? label : COLORS.white}
+        labelStyle={styles.initials}
+        style={[
+          styles.avatar,
+          complete
+            ? { backgroundColor: bg, borderColor: border }
+            : { backgroundColor: COLORS.error, borderColor: COLORS.error },
+        ]}
+      />
+    );
+  }
+  return (
+    <Avatar.Icon
+      testID={`avatar-${row.id}`}
+      size={AVATAR_SIZE}
+      icon="account"
+      color={row.complete ? COLORS.white : COLORS.error}
+      style={[
+        styles.avatar,
+        row.complete
+          ? { backgroundColor: label, borderColor: border }
+          : { backgroundColor: COLORS.white, borderColor: COLORS.error },
+      ]}
+    />
+  );
+}
+
+/**
+ * The sheet in which a parent links saved children to an order that still has room. It can't
+ * be closed: it goes away once the order has as many children as its plan allows.
+ */
+export function BottomSheetComponent({
+  isConnectedToInternet,
+  readers,
+  data,
+  orderId,
+  handleLinkChild,
+  handleUnlinkChild,
+  handleAddChild,
+  navigation,
+}: LinkChildSheetProps) {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const subscription = data.subscription;
+  const toy = isToyOrder(data);
+  const rows = linkRows(readers, data);
+  const drawing = planDrawingOf(data);
+  const orderNo = orderId.replace('#', '');
+
+  const handleUpdateChild = (reader: Reader) => {
+    if (isConnectedToInternet !== true) {
+      navigation.navigate(ROUTE_OFFLINE_MODE);
+      return;
+    }
+    dispatch(setChildInfo(buildChildInfo(reader)));
+    navigation.navigate(ROUTE_VERIFY_DETAIL_SCREEN, {
+      goBack: () => navigateToFulfillment(),
+      isToySubscription: toy,
+    });
+  };
+
+  const onRowAction = (row: LinkRow) => {
+    if (row.action === 'Update') handleUpdateChild(row.reader);
+    else if (row.action === 'Unlink') handleUnlinkChild(row.id, orderNo);
+    else handleLinkChild(row.id, orderNo);
+  };
+
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={[linkSheetSnapPoint(rows.length)]}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      enableHandlePanningGesture={false}
+      enableContentPanningGesture={false}
+      backdropComponent={CustomBackdrop}
+      backgroundStyle={styles.background}
+    >
+      <View style={styles.top} testID="link-child-sheet">
+        <Text style={[styles.header, { color: colors.primary }]}>
+          {linkSheetHeader(subscription?.userLimit, orderId)}
+        </Text>
+        <View style={styles.planBox}>
+          {drawing === 'combined' ? <CombinedPlanIcon /> : null}
+          {drawing === 'toy' ? <ToyLibraryIcon /> : null}
+          {drawing === 'book' ? <BookLibraryIcon /> : null}
+          <Text style={[styles.planName, { color: colors.secondary }]}>
+            {subscription?.planName ?? ''}
+          </Text>
+        </View>
+        <Divider style={styles.divider} />
+        <Text style={styles.lead}>Please Select Child From Below List</Text>
+      </View>
+      <BottomSheetScrollView contentContainerStyle={styles.list}>
+        {rows.map((row) => (
+          <View
+            key={row.id}
+            testID={`link-row-${row.id}`}
+            style={[styles.row, row.linked && styles.rowLinked]}
+          >
+            <ReaderAvatar row={row} />
+            <View style={styles.rowText}>
+              <Text semiBold style={styles.childName}>
+                {row.name}
+              </Text>
+              {row.complete ? null : (
+                <View style={styles.incomplete}>
+                  <Text semiBold style={styles.incompleteText}>
+                    Child information is incomplete
+                  </Text>
+                  <MaterialCommunityIcons name="alert-circle" size={18} color={COLORS.error} />
+                </View>
+              )}
+            </View>
+            <Button
+              onPress={() => onRowAction(row)}
+              labelStyle={styles.actionLabel}
+              style={styles.action}
+            >
+              {row.action}
+            </Button>
+          </View>
+        ))}
+        <Pressable
+          onPress={() => handleAddChild(toy)}
+          accessibilityRole="button"
+          style={styles.row}
+          testID="link-add-child"
+        >
+          <Avatar.Icon
+            size={AVATAR_SIZE}
+            icon="account-plus"
+            color={ADD_CHILD_GLYPH}
+            style={[styles.avatar, styles.addAvatar]}
+          />
+          <View style={styles.rowText}>
+            <Text semiBold style={[styles.childName, styles.addChild]}>
+              Add Child
+            </Text>
+          </View>
+        </Pressable>
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: COLORS.white },
+  top: { paddingHorizontal: 16, gap: 10 },
+  header: { fontSize: TEXT_SIZE.md },
+  planBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: PLAN_BOX,
+    borderRadius: 10,
+    padding: 10,
+  },
+  planName: { fontSize: TEXT_SIZE.xs, flexShrink: 1 },
+  divider: { marginTop: 4 },
+  lead: { fontSize: TEXT_SIZE.xs },
+  list: { paddingTop: 15, paddingBottom: 24, paddingHorizontal: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+  },
+  rowLinked: { backgroundColor: LINKED_ROW },
+  avatar: { borderWidth: 1 },
+  initials: { fontFamily: FONTS.bold, fontWeight: '800', fontSize: 14 },
+  addAvatar: { backgroundColor: COLORS.white, borderColor: COLORS.custom3 },
+  rowText: { flex: 1 },
+  childName: { fontSize: 14, color: CHILD_NAME, textTransform: 'capitalize' },
+  addChild: { color: COLORS.black },
+  incomplete: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  incompleteText: { fontSize: 11, color: COLORS.error, flexShrink: 1 },
+  action: { borderRadius: 20 },
+  actionLabel: { color: COLORS.white, fontFamily: FONTS.semiBold, fontSize: 14 },
+});

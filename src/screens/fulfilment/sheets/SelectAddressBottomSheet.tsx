@@ -1,0 +1,133 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { Button, CustomBackdrop, Text } from '@/components';
+import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
+import { ROUTE_ADD_SHIPPING_ADDRESS, ROUTE_EDIT_SHIPPING_ADDRESS } from '@/navigation/routes';
+import type { ShippingAddress } from '@/services/records';
+
+import { addressLine } from './addressLine';
+import { RadioButton } from './RadioButton';
+import {
+  addressLabel,
+  addressTitle,
+  contactLine,
+  deliveryAddresses,
+} from './SelectAddressBottomSheet.rules';
+import type { SelectAddressBottomSheetProps } from '../fulfilment.types';
+
+const UNCHOSEN_BORDER = '#CAC4D0';
+
+/** The delivery-address sheet of one order: pick a saved address, edit one or add one. */
+export function SelectAddressBottomSheet({
+  currentOrder,
+  userData,
+  handleClose,
+  handleChangeAddress,
+  navigation,
+}: SelectAddressBottomSheetProps) {
+  const addresses = deliveryAddresses(userData);
+  const orderNo = currentOrder?.subscription?.refShopifyOrderNo;
+
+  const choose = (address: ShippingAddress) => {
+    // Without the order (another screen emptied the list for a moment) there is nothing to change.
+    if (!currentOrder || !orderNo || !address.refShippingId) return;
+    handleChangeAddress(address.refShippingId, orderNo, addressLabel(address));
+  };
+
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={['80%']}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      enableContentPanningGesture={false}
+      onClose={handleClose}
+      backdropComponent={CustomBackdrop}
+      backgroundStyle={styles.background}
+    >
+      <View style={styles.header} testID="select-address-sheet">
+        <Text style={styles.title}>Select Delivery Address</Text>
+        <IconButton
+          icon="close"
+          size={25}
+          iconColor={COLORS.black}
+          onPress={handleClose}
+          accessibilityLabel="Close"
+        />
+      </View>
+      <BottomSheetScrollView contentContainerStyle={styles.list}>
+        {addresses.map((address) => {
+          const chosen =
+            currentOrder !== undefined && address.refShippingId === currentOrder.refShippingId;
+          return (
+            <Pressable
+              key={address.refShippingId}
+              testID={`address-card-${String(address.refShippingId)}`}
+              onPress={() => choose(address)}
+              style={[styles.card, { borderColor: chosen ? COLORS.primary : UNCHOSEN_BORDER }]}
+            >
+              <View style={styles.radio}>
+                <RadioButton checked={chosen} onPress={() => choose(address)} />
+              </View>
+              <View style={styles.body}>
+                <Text bold style={styles.cardTitle}>
+                  {addressTitle(address)}
+                </Text>
+                <Text style={styles.small}>{contactLine(address, userData.phone)}</Text>
+                <Text style={styles.small}>{addressLine(address)}</Text>
+              </View>
+              <View style={styles.edit}>
+                <IconButton
+                  icon="pencil"
+                  size={25}
+                  onPress={() =>
+                    navigation.navigate(ROUTE_EDIT_SHIPPING_ADDRESS, { data: address })
+                  }
+                  accessibilityLabel={`Edit ${addressLabel(address)}`}
+                />
+              </View>
+            </Pressable>
+          );
+        })}
+        <Button
+          mode="outlined"
+          onPress={() => navigation.navigate(ROUTE_ADD_SHIPPING_ADDRESS)}
+          labelStyle={styles.addLabel}
+          style={styles.add}
+        >
+          Add Address
+        </Button>
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: COLORS.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingRight: 4,
+  },
+  title: { fontSize: TEXT_SIZE.md },
+  list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 0.5,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+    paddingVertical: 10,
+  },
+  radio: { flex: 1, alignItems: 'center' },
+  body: { flex: 5, gap: 2 },
+  edit: { flex: 1, alignItems: 'center' },
+  cardTitle: { fontSize: TEXT_SIZE.sm, textTransform: 'capitalize' },
+  small: { fontSize: TEXT_SIZE.xs },
+  add: { marginTop: 4 },
+  addLabel: { fontFamily: FONTS.medium },
+});
