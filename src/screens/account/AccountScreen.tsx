@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Divider } from 'react-native-paper';
 
 import { Text, useAppTheme } from '@/components';
-import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { ENVIRONMENT } from '@/config/environment';
 import { useLatestRead } from '@/hooks/useRequest';
 import {
@@ -101,7 +101,7 @@ function Tile({
     >
       {avatar}
       <View style={styles.captionRow}>
-        <Text semiBold numberOfLines={1} style={[styles.caption, warn && styles.captionWarning]}>
+        <Text semiBold numberOfLines={2} style={[styles.caption, warn && styles.captionWarning]}>
           {caption}
         </Text>
         {warn ? (
@@ -220,6 +220,7 @@ export function AccountScreen({ navigation }: TabScreenProps<typeof ROUTE_ACCOUN
               <Pressable
                 onPress={() => openEntry(entry)}
                 accessibilityRole="button"
+                accessibilityLabel={entry.title}
                 style={styles.menuRow}
               >
                 <MenuIconOf icon={entry.icon} />
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
   avatar: { borderWidth: 2 },
   addChild: { backgroundColor: COLORS.white },
   warning: { backgroundColor: COLORS.error, borderColor: COLORS.error },
-  initials: { fontSize: TEXT_SIZE.xl },
+  initials: { fontSize: TEXT_SIZE.xl, fontFamily: FONTS.medium },
   captionRow: {
     width: 80,
     flexDirection: 'row',

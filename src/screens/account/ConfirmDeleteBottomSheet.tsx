@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CustomBackdrop, Text } from '@/components';
@@ -29,35 +29,34 @@ export function ConfirmDeleteBottomSheet({
       backdropComponent={CustomBackdrop}
       backgroundStyle={styles.background}
     >
-      <BottomSheetView style={styles.sheet}>
-        <View style={styles.sheet} testID="confirm-delete-sheet">
-          <BottomSheetScrollView contentContainerStyle={styles.content}>
-            <Text semiBold style={styles.heading}>
-              Are you sure you want to delete your account?
-            </Text>
-            <Text style={styles.detail}>
-              This will erase all data, including your child’s reading history, and you will no
-              longer be able to log in.
-            </Text>
-            <View style={styles.picture}>
-              <DeleteAccountIllustration />
-            </View>
-          </BottomSheetScrollView>
-          <View style={styles.buttons}>
-            <Button
-              mode="outlined"
-              textColor={COLORS.primary}
-              onPress={handleAccountDelete}
-              style={styles.button}
-            >
-              Delete Anyway
-            </Button>
-            <Button mode="contained" onPress={handleKeepMyAccount} style={styles.button}>
-              Keep My Account
-            </Button>
+      {/* A plain view: it fills the sheet, so the buttons sit on its bottom edge. */}
+      <View style={styles.sheet} testID="confirm-delete-sheet">
+        <BottomSheetScrollView contentContainerStyle={styles.content}>
+          <Text semiBold style={styles.heading}>
+            Are you sure you want to delete your account?
+          </Text>
+          <Text style={styles.detail}>
+            This will erase all data, including your child’s reading history, and you will no longer
+            be able to log in.
+          </Text>
+          <View style={styles.picture}>
+            <DeleteAccountIllustration />
           </View>
+        </BottomSheetScrollView>
+        <View style={styles.buttons}>
+          <Button
+            mode="outlined"
+            textColor={COLORS.primary}
+            onPress={handleAccountDelete}
+            style={styles.button}
+          >
+            Delete Anyway
+          </Button>
+          <Button mode="contained" onPress={handleKeepMyAccount} style={styles.button}>
+            Keep My Account
+          </Button>
         </View>
-      </BottomSheetView>
+      </View>
     </BottomSheet>
   );
 }

@@ -122,7 +122,7 @@ export function DeleteAccount({ navigation }: RootScreenProps<typeof ROUTE_DELET
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: CANVAS },
   content: { padding: 16, paddingBottom: 24 },
-  picture: { width: '100%', height: 180, borderRadius: 8, alignSelf: 'center' },
+  picture: { width: '100%', aspectRatio: 1.6, borderRadius: 8, alignSelf: 'center' },
   heading: { fontSize: TEXT_SIZE.md, marginTop: 16, marginBottom: 8 },
   term: { flexDirection: 'row', gap: 8, marginTop: 8 },
   bullet: { fontSize: TEXT_SIZE.xs, lineHeight: 18 },
