@@ -34,7 +34,10 @@ export async function signIn(page: Page, phone = KAVYA.phone) {
 
 export async function openAccountTab(page: Page) {
   // The tab's name starts with its icon glyph.
-  await page.getByRole('button', { name: /\sAccount$/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /\sAccount$/ })
+    .filter({ visible: true })
+    .click();
   await expect(shown(page, 'account-screen')).toBeVisible();
   await expect(page.getByText('Children Profile')).toBeVisible();
 }
