@@ -1,5 +1,6 @@
 import { KAVYA, button, openAccountTab, shown, signIn, snapshot } from './accountRoads';
-import { expect, test } from './fixtures';
+import { DEFAULT_TEST_OTP } from '../mock-server';
+import { expect, seedStorage, test } from './fixtures';
 
 test.use({ scenario: 'inTransit' });
 
@@ -80,4 +81,39 @@ test('the push diagnostics show what the push client was given', async ({ page }
   await expect(card).toContainText('Permission StatusNo');
   await expect(card).toContainText('Native Permission-');
   await snapshot(page, 'notification-config');
+});
+
+test.describe('a production build', () => {
+  test.use({ build: 'prod' });
+
+  test('offers four menu rows, from "Profile", and shows the release version', async ({
+    page,
+    backend,
+  }) => {
+    // Signed in already: the double's session, stored as sign-in would have left it.
+    const session = await fetch(`${backend.url}/users/verifyOtp/test`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone: KAVYA.phone, otp: DEFAULT_TEST_OTP }),
+    }).then((answer) => answer.json() as Promise<{ token: string }>);
+    const user = await fetch(`${backend.url}/users/${KAVYA.id}`, {
+      headers: { authorization: `Bearer ${session.token}` },
+    }).then((answer) => answer.text());
+    await seedStorage(page, { rufal_user: user }, { token: session.token });
+    await page.goto('/');
+    await openAccountTab(page);
+
+    const menu = [
+      'Notification Config',
+      'Profile',
+      'Manage Address',
+      'Subscription Management',
+      'Sign Out',
+    ];
+    const labels = await shown(page, 'account-screen')
+      .getByRole('button')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    expect(labels.filter((label) => menu.includes(label ?? ''))).toEqual(menu.slice(1));
+    await expect(shown(page, 'app-version')).toHaveText('App v3.2.0');
+  });
 });
