@@ -4,6 +4,10 @@
 // two later scripts share into the script loaded at start, and the bottom sheet, gesture and
 // animation libraries are shared by the toast host, the plan sheet and the update sheet.
 export { Toaster } from '@/components/toast/Toaster';
+export { DeleteAccount } from '@/screens/account/DeleteAccount';
+export { NotificationConfig } from '@/screens/account/NotificationConfig';
+export { ProfileScreen } from '@/screens/account/ProfileScreen';
+export { SupportScreen } from '@/screens/account/SupportScreen';
 export { CycleHistoryModal } from '@/screens/fulfilment/sheets/CycleHistoryModal';
 export { TabRoutes } from '@/screens/fulfilment/TabRoutes';
 export { OTPPage } from '@/screens/onboarding/OTPPage';
