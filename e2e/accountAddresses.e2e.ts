@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_TEST_OTP, SCENARIO_PHONES } from '../mock-server';
-import { button, openFromAccount, shown, signIn, snapshot, TANVI } from './accountMenu';
+import { openFromAccount, TANVI } from './accountMenu';
+import { button, KAVYA, shown, signIn, snapshot } from './accountRoads';
 import { expect, test, type Backend } from './fixtures';
 
 test.use({ scenario: 'growingFamily' });
@@ -29,14 +29,12 @@ async function fillContact(page: Page) {
 }
 
 async function openNewAddress(page: Page) {
-  await signIn(page);
   await openFromAccount(page, 'Manage Address');
   await button(page, 'Add Address').click();
   await expect(shown(page, 'address-form-screen')).toBeVisible();
 }
 
 test('adds an address by its postal code, edits it and deletes it', async ({ page, backend }) => {
-  await signIn(page);
   await openFromAccount(page, 'Manage Address');
   const cards = shown(page, 'manage-address-screen').getByTestId(/^address-card-/);
   await expect(cards).toHaveCount(2);
@@ -110,7 +108,6 @@ test('adds an address by its postal code, edits it and deletes it', async ({ pag
 });
 
 test('the default address can be neither deleted nor made non-default', async ({ page }) => {
-  await signIn(page);
   await openFromAccount(page, 'Manage Address');
   await card(page, 'home (Default Address)').getByRole('button', { name: 'Edit address' }).click();
   await expect(button(page, 'Delete Address')).toBeDisabled();
@@ -190,13 +187,7 @@ test.describe('from an order’s delivery-address sheet (inTransit)', () => {
   test.use({ scenario: 'inTransit' });
 
   test('an address added there is listed in the sheet on return', async ({ page }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByLabel('Phone Number').fill(SCENARIO_PHONES.inTransit[0]);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByLabel('OTP digit 1').click();
-    await page.keyboard.type(DEFAULT_TEST_OTP);
-    await page.getByRole('button', { name: 'Verify' }).click();
+    await signIn(page, KAVYA.phone);
     await expect(page.getByText('Getting Ready For Dispatch', { exact: true })).toBeVisible();
     await page.getByText('Change', { exact: true }).click();
     await expect(page.getByTestId('select-address-sheet')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { button, openFromAccount, shown, signIn, snapshot, TANVI } from './accountMenu';
+import { openFromAccount, TANVI } from './accountMenu';
+import { button, shown, snapshot } from './accountRoads';
 import { expect, test } from './fixtures';
 
 test.use({ scenario: 'growingFamily' });
@@ -12,7 +13,6 @@ const planCard = (page: Page, orderNo: string) =>
   page.getByTestId(`plan-card-${orderNo}`).filter({ visible: true });
 
 async function openSubscriptions(page: Page) {
-  await signIn(page);
   await openFromAccount(page, 'Subscription Management');
   await expect(shown(page, 'subscription-page')).toBeVisible();
 }

@@ -128,7 +128,7 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_SUPPORT_PAGE}
-        component={RouteTitleScreen}
+        getComponent={() => later?.SupportScreen ?? LoadingScreen}
         options={{ headerShown: true }}
       />
       <Stack.Screen
@@ -139,12 +139,12 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_PROFILE_SCREEN}
-        component={RouteTitleScreen}
+        getComponent={() => later?.ProfileScreen ?? LoadingScreen}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_DELETE_ACCOUNT}
-        component={RouteTitleScreen}
+        getComponent={() => later?.DeleteAccount ?? LoadingScreen}
         options={{ headerShown: true }}
       />
       <Stack.Screen
@@ -184,7 +184,7 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_NOTIFICATION_CONFIG}
-        component={RouteTitleScreen}
+        getComponent={() => later?.NotificationConfig ?? LoadingScreen}
         options={{ headerShown: true }}
       />
       <Stack.Screen

@@ -5,9 +5,13 @@
 // animation libraries are shared by the toast host, the plan sheet and the update sheet.
 export { Toaster } from '@/components/toast/Toaster';
 export { AddEditShippingAddress } from '@/screens/account/AddEditShippingAddress';
+export { DeleteAccount } from '@/screens/account/DeleteAccount';
 export { ManageAddress } from '@/screens/account/ManageAddress';
+export { NotificationConfig } from '@/screens/account/NotificationConfig';
 export { PlanDetail } from '@/screens/account/PlanDetail';
+export { ProfileScreen } from '@/screens/account/ProfileScreen';
 export { SubscriptionPage } from '@/screens/account/SubscriptionPage';
+export { SupportScreen } from '@/screens/account/SupportScreen';
 export { CycleHistoryModal } from '@/screens/fulfilment/sheets/CycleHistoryModal';
 export { TabRoutes } from '@/screens/fulfilment/TabRoutes';
 export { OTPPage } from '@/screens/onboarding/OTPPage';

@@ -22,6 +22,7 @@ import type {
   DeleteAccountBody,
   DeletionQuestion,
   GeocodeAnswer,
+  LogoutBody,
   OtpVerifyAnswer,
   ReplaceChildBody,
   ReselectionBody,
@@ -318,10 +319,16 @@ export function getVersionHistory() {
   return answerOf(() => apiClient.get<AppVersionRecord>('/app-version'), 'getVersionHistory');
 }
 
-export function logout() {
+/**
+ * Ends the session at the backend. A sign-out that has already let go of the token passes the
+ * one it took, so the call names the ended session and never one begun since.
+ */
+export function logout(token?: string | null) {
   return answerOf(async () => {
-    const token = await getAccessTokenFromStorage();
-    return apiClient.post('/auth/logout', { token });
+    const body: LogoutBody = {
+      token: token === undefined ? await getAccessTokenFromStorage() : token,
+    };
+    return apiClient.post('/auth/logout', body);
   }, 'logout');
 }
 

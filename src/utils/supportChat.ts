@@ -6,18 +6,23 @@ import { shareOnWhatsApp } from './shareOnWhatsApp';
 import { whatsAppAppLink, whatsAppChatLink } from './whatsAppLinks';
 
 /**
- * The support chat: the WhatsApp app when the phone has it, else the click-to-chat page; both
- * with no text.
+ * Hands a message to the support team's WhatsApp chat: the WhatsApp app when the phone has it,
+ * else the click-to-chat page with the same text. Never rejects.
  */
-export async function handleOpenHelp(): Promise<void> {
+export async function openSupportChat(message: string): Promise<void> {
   try {
     const shared =
       (await canOpenURL(whatsAppAppLink(SUPPORT_PHONE_NUMBER))) &&
-      (await shareOnWhatsApp({ number: SUPPORT_PHONE_NUMBER, sharingData: { message: '' } })) !==
+      (await shareOnWhatsApp({ number: SUPPORT_PHONE_NUMBER, sharingData: { message } })) !==
         undefined;
     // A share that could not start falls back to the chat page.
-    if (!shared) await openURL(whatsAppChatLink(SUPPORT_PHONE_NUMBER, ''));
+    if (!shared) await openURL(whatsAppChatLink(SUPPORT_PHONE_NUMBER, message));
   } catch (error) {
     logFailure('An error occurred', error);
   }
+}
+
+/** The support chat with no text yet; takes no arguments, so it can be a press handler. */
+export function handleOpenHelp(): Promise<void> {
+  return openSupportChat('');
 }

@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { RouteTitleScreen } from '@/components/RouteTitleScreen';
 import { COLORS } from '@/components/theme/tokens';
 import { ROUTE_ACCOUNT_SCREEN, ROUTE_FULFILLMENT } from '@/navigation/routes';
 import type { TabParamList } from '@/navigation/types';
+import { AccountScreen } from '@/screens/account/AccountScreen';
 
 import { MyOrdersActiveIcon, MyOrdersIcon } from './drawings/MyOrdersIcon';
 import { FulfillmentScreen } from './FulfillmentScreen';
@@ -34,7 +34,7 @@ export function TabRoutes() {
       />
       <Tab.Screen
         name={ROUTE_ACCOUNT_SCREEN}
-        component={RouteTitleScreen}
+        component={AccountScreen}
         options={{
           tabBarLabel: 'Account',
           tabBarIcon: ({ focused }) => (

@@ -5,18 +5,26 @@ import { logout } from '@/services/backendService';
 import { apiClient, backendUrl } from '@/services/http/apiClient';
 import { oneSignalLogOut } from '@/services/push';
 import { pausePersistence } from '@/store';
+import { SESSION_KEYS } from '@/utils/storageKeys';
 
 import { createSessionEnd, setupResponseInterceptors } from './sessionEnd';
-import { removeStoredKeys } from './tokens';
+import { removeStoredKey } from './tokens';
 
-/** The app's one session-expiry sign-out. */
+/**
+ * Drops what the device keeps of the session. Persistence stops first: the slice in memory
+ * stays as it is and must not be written back once its key is gone. Every removal starts at
+ * once, in the sign-out order, so the token is forgotten before anything else can send it.
+ */
+export async function clearStoredSession(): Promise<void> {
+  pausePersistence();
+  const removed = await Promise.all(SESSION_KEYS.map((key) => removeStoredKey(key)));
+  if (removed.includes(false)) throw new Error('a stored key could not be removed');
+}
+
+/** The app's one session end: the 401 sign-out, and the sign-outs that don't wait (signOut.ts). */
 export const sessionEnd = createSessionEnd({
   logout: () => logout(),
-  removeKeys: async () => {
-    // The slice in memory stays as it is; it must not be written back once its key is gone.
-    pausePersistence();
-    if (!(await removeStoredKeys())) throw new Error('a stored key could not be removed');
-  },
+  removeKeys: clearStoredSession,
   pushLogOut: oneSignalLogOut,
   showToast: () => showToast({ type: 'customError', text1: 'Session Timeout' }),
   resetToHome,

@@ -1,6 +1,8 @@
 // The session's one home: tokens and the stored user, sign-in, the stored session at start,
-// the sign-out a 401 starts, and the registry of what must stop when a session ends.
-export { installSessionExpiry, onSessionEnd, sessionEnd } from './expiry';
+// the sign-out a 401 starts and the parent's own, and the registry of what must stop when a
+// session ends.
+export { clearStoredSession, installSessionExpiry, onSessionEnd, sessionEnd } from './expiry';
+export { endDeletedAccount, signOut } from './signOut';
 export {
   readStoredSession,
   setSignedInUser,

@@ -174,6 +174,72 @@ describe('session end on a 401', () => {
   });
 });
 
+describe('ending the session at once', () => {
+  it('takes the same steps but the logout call and the toast, store resets around "Home"', async () => {
+    const calls: string[] = [];
+    const { sessionEnd, steps } = createdWith({
+      removeKeys: jest.fn(async () => void calls.push('removeKeys')),
+      pushLogOut: jest.fn(() => void calls.push('pushLogOut')),
+      resetToHome: jest.fn(() => void calls.push('reset')),
+    });
+    sessionEnd.onSessionEnd(() => void calls.push('listener'));
+    await sessionEnd.endNow({
+      beforeHome: () => void calls.push('beforeHome'),
+      afterHome: () => void calls.push('afterHome'),
+    });
+    expect(calls).toEqual([
+      'removeKeys',
+      'pushLogOut',
+      'beforeHome',
+      'listener',
+      'reset',
+      'afterHome',
+    ]);
+    expect(steps.logout).not.toHaveBeenCalled();
+    expect(steps.showToast).not.toHaveBeenCalled();
+  });
+
+  it('shows "Home" while the keys are still being removed, and resolves once they are gone', async () => {
+    const gate = deferred();
+    const { sessionEnd, steps } = createdWith({ removeKeys: () => gate.promise });
+    let done = false;
+    const ending = sessionEnd.endNow().then(() => (done = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(steps.resetToHome).toHaveBeenCalledTimes(1);
+    expect(done).toBe(false);
+    gate.resolve();
+    await ending;
+    expect(done).toBe(true);
+  });
+
+  it('lets a 401 that arrives meanwhile start no second sign-out', async () => {
+    const gate = deferred();
+    const { client, steps, sessionEnd } = failingClient(() => 401, {
+      removeKeys: () => gate.promise,
+    });
+    const ending = sessionEnd.endNow();
+    await client.get('/users/1').catch(() => undefined);
+    gate.resolve();
+    await ending;
+    expect(steps.logout).not.toHaveBeenCalled();
+    expect(steps.showToast).not.toHaveBeenCalled();
+    expect(steps.resetToHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a running 401 sign-out, then only resets the store', async () => {
+    const gate = deferred();
+    const { sessionEnd, steps } = createdWith({ logout: () => gate.promise });
+    const expiry = sessionEnd.handleLogout();
+    const resets = jest.fn();
+    const ending = sessionEnd.endNow({ beforeHome: resets });
+    gate.resolve();
+    await Promise.all([expiry, ending]);
+    expect(steps.resetToHome).toHaveBeenCalledTimes(1);
+    expect(steps.showToast).toHaveBeenCalledTimes(1);
+    expect(resets).toHaveBeenCalledTimes(1);
+  });
+});
+
 function createdWith(overrides: Partial<SessionEndSteps>) {
   const steps: SessionEndSteps = {
     logout: jest.fn(async () => undefined),

@@ -11,7 +11,7 @@ import { sessionGeneration } from './tokens';
 export type SessionEndSteps = {
   /** The backend's logout call; its answer is ignored. */
   logout: () => Promise<unknown>;
-  /** Removes the stored keys one by one; must carry on past a failing key. */
+  /** Removes the stored keys; must carry on past a failing key. */
   removeKeys: () => Promise<unknown>;
   pushLogOut: () => void;
   showToast: () => void;
@@ -19,6 +19,9 @@ export type SessionEndSteps = {
 };
 
 type SessionEndListener = () => void;
+
+/** Store resets of an ended session, on either side of the move to "Home". */
+export type StateResets = { beforeHome?: () => void; afterHome?: () => void };
 
 // The client has no time limit; a logout call that never answers must not hold the sign-out.
 export const LOGOUT_CALL_LIMIT_MS = 10_000;
@@ -32,8 +35,9 @@ function withinLimit(work: Promise<unknown>, limitMs: number): Promise<unknown> 
 }
 
 /**
- * The sign-out that a 401 answer starts. One runs at a time; each step is guarded on its own, so
- * a failing step is logged and the parent still lands on "Home" with the keys gone.
+ * The session's end: the sign-out that a 401 answer starts, and (`endNow`) the same steps for
+ * the parent's own sign-out. One runs at a time; each step is guarded on its own, so a failing
+ * step is logged and the parent still lands on "Home" with the keys gone.
  */
 export function createSessionEnd(steps: SessionEndSteps, logoutLimitMs = LOGOUT_CALL_LIMIT_MS) {
   let running: Promise<void> | null = null;
@@ -57,18 +61,48 @@ export function createSessionEnd(steps: SessionEndSteps, logoutLimitMs = LOGOUT_
     await step('navigation reset', steps.resetToHome);
   }
 
+  // The parent's own sign-out and a deleted account: the same steps without the backend's
+  // answer, so "Home" shows at once, and without the toast. Keys go first (the token in memory
+  // with them), "Home" last; the removals may still be finishing when it shows.
+  async function endAtOnce(resets: StateResets) {
+    const removal = step('removing stored keys', steps.removeKeys);
+    await step('push logout', steps.pushLogOut);
+    if (resets.beforeHome) await step('state reset', resets.beforeHome);
+    for (const listener of [...listeners]) await step('session listener', listener);
+    await step('navigation reset', steps.resetToHome);
+    // What the screens of the ended session still read goes once they are on their way out.
+    if (resets.afterHome) await step('state reset', resets.afterHome);
+    await removal;
+  }
+
+  function runAlone(work: () => Promise<void>): Promise<void> {
+    running = work().finally(() => {
+      running = null;
+    });
+    return running;
+  }
+
   return {
     /** Starts the sign-out unless one is running; resolves when that sign-out has ended. */
     handleLogout(): Promise<void> {
-      if (!running) {
-        running = signOut().finally(() => {
-          running = null;
-        });
+      return running ?? runAlone(signOut);
+    },
+    /**
+     * Ends the session now, not waiting for any backend answer, and clears what the store holds
+     * of it. Resolves once the stored keys are gone. While a 401 sign-out runs, it waits for
+     * that one and then only clears the store.
+     */
+    async endNow(resets: StateResets = {}): Promise<void> {
+      if (running) {
+        await running;
+        resets.beforeHome?.();
+        resets.afterHome?.();
+        return;
       }
-      return running;
+      await runAlone(() => endAtOnce(resets));
     },
     isRunning: () => running !== null,
-    /** Runs at the start of every session end; returns the unsubscribe. */
+    /** Runs at every session end, before "Home" shows; returns the unsubscribe. */
     onSessionEnd(listener: SessionEndListener): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);

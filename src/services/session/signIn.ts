@@ -10,6 +10,7 @@ import { logFailure } from '@/utils/logger';
 import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 import { scheduleNotificationsLater } from './notificationSchedule';
+import { endDeletedAccount, signOut } from './signOut';
 import {
   readAccessToken,
   readStoredUser,
@@ -98,13 +99,15 @@ export async function startSession(
   return { ok: true, user };
 }
 
-/** The sign-in steps bound to the store of the screen that runs them. */
+/** The session's steps bound to the store of the screen that runs them. */
 export function useSession() {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
       startSession: (session: VerifiedSession) => startSession(dispatch, session),
       setSignedInUser: (user: UserData) => setSignedInUser(dispatch, user),
+      signOut: () => signOut(dispatch),
+      endDeletedAccount: () => endDeletedAccount(dispatch),
     }),
     [dispatch],
   );

@@ -72,6 +72,10 @@ export const userSlice = createSlice({
     setUserData(state, action: PayloadAction<UserData>) {
       state.userData = action.payload;
     },
+    /** Forgets the account altogether (a deleted account must not linger in memory). */
+    resetUser() {
+      return createInitialUserState();
+    },
   },
 });
 
@@ -89,6 +93,7 @@ export const {
   setStandardList,
   setGoalList,
   setUserData,
+  resetUser,
 } = userSlice.actions;
 
 export default userSlice.reducer;

@@ -1,0 +1,73 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, CustomBackdrop, Text } from '@/components';
+import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+
+import { DeleteAccountIllustration } from './drawings/DeleteAccountIllustration';
+
+export type ConfirmDeleteBottomSheetProps = {
+  handleAccountDelete: () => void;
+  handleKeepMyAccount: () => void;
+};
+
+const SNAP_POINTS = ['62%', '62%'];
+
+/** The last word before the account goes. */
+export function ConfirmDeleteBottomSheet({
+  handleAccountDelete,
+  handleKeepMyAccount,
+}: ConfirmDeleteBottomSheetProps) {
+  return (
+    <BottomSheet
+      index={1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      enableHandlePanningGesture={false}
+      enableContentPanningGesture={false}
+      backdropComponent={CustomBackdrop}
+      backgroundStyle={styles.background}
+    >
+      {/* A plain view: it fills the sheet, so the buttons sit on its bottom edge. */}
+      <View style={styles.sheet} testID="confirm-delete-sheet">
+        <BottomSheetScrollView contentContainerStyle={styles.content}>
+          <Text semiBold style={styles.heading}>
+            Are you sure you want to delete your account?
+          </Text>
+          <Text style={styles.detail}>
+            This will erase all data, including your child’s reading history, and you will no longer
+            be able to log in.
+          </Text>
+          <View style={styles.picture}>
+            <DeleteAccountIllustration />
+          </View>
+        </BottomSheetScrollView>
+        <View style={styles.buttons}>
+          <Button
+            mode="outlined"
+            textColor={COLORS.primary}
+            onPress={handleAccountDelete}
+            style={styles.button}
+          >
+            Delete Anyway
+          </Button>
+          <Button mode="contained" onPress={handleKeepMyAccount} style={styles.button}>
+            Keep My Account
+          </Button>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: COLORS.white },
+  sheet: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 12 },
+  heading: { fontSize: TEXT_SIZE.sm, marginTop: 8 },
+  detail: { fontSize: TEXT_SIZE.xs, marginTop: 6 },
+  picture: { alignItems: 'center', marginTop: 16 },
+  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingVertical: 16 },
+  button: { flex: 1 },
+});

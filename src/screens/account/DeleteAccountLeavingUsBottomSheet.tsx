@@ -1,0 +1,170 @@
+import BottomSheet, { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, Checkbox, CustomBackdrop, Text, TextInput } from '@/components';
+import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
+import { useLatestRead } from '@/hooks/useRequest';
+import { getDeleteAccountReasonList } from '@/services/backendService';
+import { hasStatus } from '@/services/http';
+import type { DeleteAccountBody } from '@/services/records';
+import { isIOS } from '@/utils/isIOS';
+
+import {
+  deleteAccountBody,
+  FEEDBACK_LIMIT,
+  isTicked,
+  questionsOf,
+  toggleQuestion,
+  type Question,
+} from './DeleteAccount.rules';
+
+export type DeleteAccountLeavingUsBottomSheetProps = {
+  handleReasonSubmit: (body: DeleteAccountBody) => void;
+  handleKeepMyAccount: () => void;
+  userId: string;
+};
+
+const SNAP_POINTS = ['75%'];
+const PLACEHOLDER = 'Please help us know how can we improve';
+
+function FeedbackField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  if (isIOS()) {
+    return (
+      <BottomSheetTextInput
+        value={value}
+        onChangeText={onChange}
+        maxLength={FEEDBACK_LIMIT}
+        multiline
+        numberOfLines={8}
+        placeholder={PLACEHOLDER}
+        placeholderTextColor={COLORS.placeholder}
+        style={styles.iosField}
+        accessibilityLabel="How can we improve ?"
+        testID="delete-feedback"
+      />
+    );
+  }
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChange}
+      maxLength={FEEDBACK_LIMIT}
+      multiline
+      numberOfLines={6}
+      placeholder={PLACEHOLDER}
+      contentStyle={styles.fieldText}
+      accessibilityLabel="How can we improve ?"
+      testID="delete-feedback"
+    />
+  );
+}
+
+/**
+ * Why the parent is leaving: at least one reason, and words if they like. Mounted only while
+ * shown, so every opening starts empty and asks for the reasons again.
+ */
+export function DeleteAccountLeavingUsBottomSheet({
+  handleReasonSubmit,
+  handleKeepMyAccount,
+  userId,
+}: DeleteAccountLeavingUsBottomSheetProps) {
+  const [questions, setQuestions] = useState<Question[]>([]);
+  const [ticked, setTicked] = useState<Question[]>([]);
+  const [feedback, setFeedback] = useState('');
+  const { run: readQuestions } = useLatestRead(getDeleteAccountReasonList);
+
+  useEffect(() => {
+    void readQuestions(userId).then((outcome) => {
+      if (outcome.status === 'done' && hasStatus(outcome.value, 200)) {
+        setQuestions(questionsOf(outcome.value.data));
+      }
+    });
+  }, [userId, readQuestions]);
+
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      enableHandlePanningGesture={false}
+      enableContentPanningGesture={false}
+      keyboardBehavior="fillParent"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      backdropComponent={CustomBackdrop}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="leaving-us-sheet"
+      >
+        {questions.length > 0 ? (
+          <Text semiBold style={styles.heading}>
+            Why are you leaving Us ?
+          </Text>
+        ) : null}
+        <View style={isIOS() ? styles.rowsApart : undefined}>
+          {questions.map((question) => (
+            <View key={question.id} style={styles.question}>
+              <Text style={styles.questionText}>{question.category}</Text>
+              <Checkbox
+                status={isTicked(ticked, question) ? 'checked' : 'unchecked'}
+                onPress={() => setTicked((current) => toggleQuestion(current, question))}
+                accessibilityLabel={question.category}
+                testID={`reason-${question.id}`}
+              />
+            </View>
+          ))}
+        </View>
+        <Text semiBold style={styles.heading}>
+          How can we improve ?
+        </Text>
+        <FeedbackField value={feedback} onChange={setFeedback} />
+        <View style={styles.buttons}>
+          <Button
+            mode="outlined"
+            textColor={COLORS.primary}
+            disabled={ticked.length === 0}
+            onPress={() => handleReasonSubmit(deleteAccountBody(feedback, ticked))}
+            style={styles.button}
+          >
+            Delete Anyway
+          </Button>
+          <Button mode="contained" onPress={handleKeepMyAccount} style={styles.button}>
+            Keep My Account
+          </Button>
+        </View>
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: COLORS.white },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  heading: { fontSize: TEXT_SIZE.sm, marginTop: 12, marginBottom: 8 },
+  rowsApart: { gap: 8 },
+  question: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  questionText: { flex: 1, fontSize: TEXT_SIZE.xs, color: COLORS.black },
+  iosField: {
+    minHeight: 100,
+    fontSize: 14,
+    fontFamily: FONTS.regular,
+    borderWidth: 1,
+    borderColor: COLORS.outline,
+    borderRadius: 4,
+    padding: 12,
+    textAlignVertical: 'top',
+  },
+  fieldText: { fontSize: 12, fontFamily: FONTS.regular },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  button: { flex: 1 },
+});

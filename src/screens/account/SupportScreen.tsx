@@ -1,0 +1,114 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+import { Button, Loader, Text } from '@/components';
+import { DropdownComponent, type DropdownItem } from '@/components/DropdownComponent';
+import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
+import { useAction, useBusyCount, useLatestRead } from '@/hooks/useRequest';
+import type { ROUTE_SUPPORT_PAGE } from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
+import { getSupportCategory, postSupportQuery } from '@/services/backendService';
+import { hasStatus } from '@/services/http';
+import { useAppSelector } from '@/store/hooks';
+import type { UserState } from '@/store/slices/userSlice';
+import { openSupportChat } from '@/utils/supportChat';
+
+import { canSubmit, categoryItems, supportMessage } from './SupportScreen.rules';
+
+/** A support query about one order: the category goes to the backend, the words to the chat. */
+export function SupportScreen({ navigation, route }: RootScreenProps<typeof ROUTE_SUPPORT_PAGE>) {
+  const orderNo = route.params?.data?.subscription?.refShopifyOrderNo ?? '';
+  const userId = useAppSelector((state: { user: UserState }) => state.user.userData._id) ?? '';
+  const [items, setItems] = useState<DropdownItem<string>[]>([]);
+  const [categoryId, setCategoryId] = useState<string | null>(null);
+  const [problem, setProblem] = useState('');
+  const busy = useBusyCount();
+  const { run: readCategories } = useLatestRead(getSupportCategory);
+  const submit = useAction(postSupportQuery, { busy });
+
+  useEffect(() => {
+    if (!userId) return;
+    void readCategories(userId).then((outcome) => {
+      // Anything but a 200 leaves the list empty, and "Submit" with it.
+      if (outcome.status === 'done' && hasStatus(outcome.value, 200)) {
+        setItems(categoryItems(outcome.value.data));
+      }
+    });
+  }, [userId, readCategories]);
+
+  const chosen = items.find((item) => item.value === categoryId);
+  const enabled = chosen !== undefined && canSubmit(categoryId, problem, submit.running);
+
+  const handleSubmit = async () => {
+    if (!enabled) return;
+    const message = supportMessage(orderNo, chosen.label, problem);
+    const outcome = await submit.run(userId, chosen.value);
+    // Left already (back pressed meanwhile): nothing more to hand over from here.
+    if (outcome.status === 'skipped') return;
+    // Failed or not, the query goes to the chat; the backend only learns the category.
+    void openSupportChat(message);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="support-screen">
+      <Loader isLoading={busy.busy} />
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <Text semiBold style={styles.order}>
+            {`Order No. ${orderNo}`}
+          </Text>
+          <Text style={styles.label}>Select the category of query</Text>
+          <DropdownComponent
+            data={items}
+            value={categoryId}
+            setValue={setCategoryId}
+            testID="support-category"
+          />
+          <Text style={styles.label}>Describe the problem you are facing</Text>
+          <PaperTextInput
+            mode="outlined"
+            multiline
+            value={problem}
+            onChangeText={setProblem}
+            placeholder="Enter Here..."
+            placeholderTextColor={COLORS.placeholder}
+            style={styles.problem}
+            contentStyle={styles.problemText}
+            outlineStyle={styles.problemOutline}
+            accessibilityLabel="Describe the problem you are facing"
+            testID="support-problem"
+          />
+        </View>
+        <View style={styles.bar}>
+          <Button
+            mode="contained"
+            buttonColor={COLORS.primary}
+            textColor={COLORS.white}
+            labelStyle={styles.submitLabel}
+            disabled={!enabled}
+            onPress={() => void handleSubmit()}
+            style={styles.submit}
+          >
+            Submit
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  page: { flexGrow: 1 },
+  column: { flex: 1, backgroundColor: COLORS.canvas, padding: 16, gap: 8 },
+  order: { fontSize: TEXT_SIZE.md, textDecorationLine: 'underline', marginBottom: 8 },
+  label: { fontSize: TEXT_SIZE.sm, marginTop: 8 },
+  problem: { width: '100%', minHeight: 140, backgroundColor: COLORS.white },
+  problemText: { fontFamily: FONTS.regular, fontSize: 16 },
+  problemOutline: { borderRadius: 12 },
+  bar: { backgroundColor: COLORS.white, paddingVertical: 16, alignItems: 'center' },
+  submit: { minWidth: 160 },
+  submitLabel: { fontFamily: FONTS.semiBold, color: COLORS.white },
+});

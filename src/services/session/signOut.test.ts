@@ -1,0 +1,200 @@
+import { showToast } from '@/components/toast/toastStore';
+import { resetToHome } from '@/navigation/navigationRef';
+import { apiClient, requestUrl } from '@/services/http';
+import { createAppStore } from '@/store/createAppStore';
+import { showRenewal } from '@/store/slices/orderSlice';
+import { setUserData } from '@/store/slices/userSlice';
+import { SESSION_KEYS } from '@/utils/storageKeys';
+
+import { installSessionExpiry, onSessionEnd } from './expiry';
+import { endDeletedAccount, signOut } from './signOut';
+import {
+  getAccessTokenFromStorage,
+  readStoredUser,
+  setDataToAsyncByKey,
+  storeRefreshToken,
+  storeToken,
+} from './tokens';
+import { makeUserData } from '../../../test/factories';
+import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
+import { fakePush } from '../../../test/fakes/push';
+import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
+
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
+  resetToHome: jest.fn(),
+}));
+jest.mock('@/components/toast/toastStore', () => ({
+  ...jest.requireActual('@/components/toast/toastStore'),
+  showToast: jest.fn(),
+}));
+
+type Adapter = Extract<(typeof apiClient)['defaults']['adapter'], (...args: never[]) => unknown>;
+type Sent = { url: string; body: unknown };
+type Answer = 'ok' | 'refused with 401' | 'lost';
+
+const OLD_USER = makeUserData({ _id: 'user-old', name: 'Meera Rao' });
+const NEW_USER = makeUserData({ _id: 'user-new', name: 'Rohan Mehta' });
+
+// Answers still held when a test ends; let go so no request's time limit outlives the test.
+const pending: ((answer: Answer) => void)[] = [];
+
+/** The client's transport, holding every answer until the test lets it go. */
+function holdAnswers() {
+  const sent: Sent[] = [];
+  const adapter: Adapter = (config) => {
+    sent.push({
+      url: requestUrl(config),
+      body: config.data === undefined ? undefined : JSON.parse(String(config.data)),
+    });
+    return new Promise((resolve, reject) => {
+      pending.push((answer) => {
+        if (answer === 'ok')
+          resolve({ status: 201, statusText: '', data: {}, headers: {}, config });
+        else if (answer === 'lost') reject(Object.assign(new Error('Network Error'), { config }));
+        else
+          reject(Object.assign(new Error('401'), { config, response: { status: 401, data: {} } }));
+      });
+    });
+  };
+  apiClient.defaults.adapter = adapter;
+  return {
+    sent,
+    answerAll: async (answer: Answer) => {
+      pending.splice(0).forEach((release) => release(answer));
+      await new Promise((r) => setTimeout(r, 0));
+    },
+  };
+}
+
+async function signedIn(user = OLD_USER, token = 'old-token') {
+  await storeToken(token);
+  await storeRefreshToken(`${token}-refresh`);
+  await setDataToAsyncByKey('rufal_user', user);
+  await setDataToAsyncByKey('persist:root', { user: '{}' });
+  const { store } = createAppStore({ storage: scratchStorage() });
+  store.dispatch(setUserData(user));
+  store.dispatch(showRenewal({ id: 0, planType: 'books' }));
+  return store;
+}
+
+// Each test store persists on its own: its writes would blur what the sign-out left behind.
+function scratchStorage() {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+}
+
+const stored = () => ({ ...fakeKeyValueStore.contents(), ...fakeSecureStorage.contents() });
+
+beforeAll(installSessionExpiry);
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  pending.splice(0).forEach((release) => release('lost'));
+  await new Promise((r) => setTimeout(r, 0));
+  jest.restoreAllMocks();
+});
+
+describe('signOut', () => {
+  it('ends the session before the logout call answers: keys, push, renewal, timers, "Home"', async () => {
+    const backend = holdAnswers();
+    const store = await signedIn();
+    const timer = jest.fn();
+    const stopListening = onSessionEnd(timer);
+    // What has happened by the time "Home" shows.
+    let atHome: unknown;
+    jest.mocked(resetToHome).mockImplementation(() => {
+      void getAccessTokenFromStorage().then((token) => {
+        atHome = {
+          token,
+          push: fakePush.calls(),
+          renewal: store.getState().order.showRenewalModal,
+          timerStopped: timer.mock.calls.length,
+        };
+      });
+    });
+
+    await signOut(store.dispatch);
+    stopListening();
+
+    expect(atHome).toEqual({ token: null, push: [{ op: 'logout' }], renewal: {}, timerStopped: 1 });
+    expect(stored()).toEqual({});
+    expect(backend.sent).toEqual([
+      expect.objectContaining({
+        url: 'https://dev-api.example.test/auth/logout',
+        body: { token: 'old-token' },
+      }),
+    ]);
+    expect(resetToHome).toHaveBeenCalledTimes(1);
+    expect(showToast).not.toHaveBeenCalled();
+    // The slice in memory is left for the next sign-in to replace.
+    expect(store.getState().user.userData).toEqual(OLD_USER);
+  });
+
+  it.each<Answer>(['ok', 'refused with 401', 'lost'])(
+    'lets a late logout answer (%s) change nothing of a sign-in made meanwhile',
+    async (answer) => {
+      const backend = holdAnswers();
+      const oldStore = await signedIn();
+      await signOut(oldStore.dispatch);
+
+      const store = await signedIn(NEW_USER, 'new-token');
+      await backend.answerAll(answer);
+
+      expect(Object.keys(stored()).sort()).toEqual(SESSION_KEYS.slice().sort());
+      await expect(getAccessTokenFromStorage()).resolves.toBe('new-token');
+      await expect(readStoredUser()).resolves.toMatchObject({ _id: 'user-new' });
+      expect(store.getState().user.userData).toEqual(NEW_USER);
+      expect(store.getState().order.showRenewalModal).toEqual({ 0: expect.anything() });
+      expect(fakePush.calls()).toEqual([{ op: 'logout' }]);
+      expect(resetToHome).toHaveBeenCalledTimes(1);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(backend.sent.map((s) => s.url)).toEqual(['https://dev-api.example.test/auth/logout']);
+    },
+  );
+
+  it('sends one logout call for a double press', async () => {
+    const backend = holdAnswers();
+    const store = await signedIn();
+    await Promise.all([signOut(store.dispatch), signOut(store.dispatch)]);
+    expect(backend.sent).toHaveLength(1);
+    expect(resetToHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('reaches "Home" even while the keychain is slow to let go of the token', async () => {
+    holdAnswers();
+    const store = await signedIn();
+    const release = fakeSecureStorage.hold('delete');
+    const done = signOut(store.dispatch);
+    await new Promise((r) => setTimeout(r, 0));
+
+    expect(resetToHome).toHaveBeenCalledTimes(1);
+    // Forgotten for this run already, whatever the keychain does.
+    await expect(getAccessTokenFromStorage()).resolves.toBeNull();
+    release();
+    await done;
+  });
+});
+
+describe('endDeletedAccount', () => {
+  it('drops the tokens, the stored slices, push and the account in memory, with no logout call', async () => {
+    const backend = holdAnswers();
+    const store = await signedIn();
+
+    await endDeletedAccount(store.dispatch);
+
+    expect(stored()).toEqual({});
+    expect(fakePush.calls()).toEqual([{ op: 'logout' }]);
+    expect(store.getState().user.userData).toEqual({});
+    expect(store.getState().order.showRenewalModal).toEqual({});
+    expect(resetToHome).toHaveBeenCalledTimes(1);
+    expect(backend.sent).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

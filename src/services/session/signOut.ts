@@ -1,0 +1,37 @@
+import { logout } from '@/services/backendService';
+import type { AppDispatch } from '@/store';
+import { resetRenewal } from '@/store/slices/orderSlice';
+import { resetUser } from '@/store/slices/userSlice';
+
+import { sessionEnd } from './expiry';
+import { getAccessTokenFromStorage } from './tokens';
+
+let signingOut: Promise<void> | null = null;
+
+/**
+ * The parent's own Sign Out. The token is taken before anything goes, and the logout call
+ * carries that one: it is sent and never waited for, so a slow or lost answer can't hold the
+ * old session, and since nothing follows its answer (its 401 is exempt from the session hook),
+ * a late one can't touch a sign-in made meanwhile. No toast: the parent asked for this.
+ */
+export function signOut(dispatch: AppDispatch): Promise<void> {
+  signingOut ??= (async () => {
+    const token = await getAccessTokenFromStorage();
+    void logout(token);
+    await sessionEnd.endNow({ beforeHome: () => dispatch(resetRenewal()) });
+  })().finally(() => {
+    signingOut = null;
+  });
+  return signingOut;
+}
+
+/**
+ * After the backend has deleted the account: its session is gone there already, so no logout
+ * call, and the account's record leaves memory as well as the device.
+ */
+export function endDeletedAccount(dispatch: AppDispatch): Promise<void> {
+  return sessionEnd.endNow({
+    beforeHome: () => dispatch(resetRenewal()),
+    afterHome: () => dispatch(resetUser()),
+  });
+}
