@@ -169,13 +169,13 @@ export function AddEditShippingAddress({ navigation, route }: Props) {
   };
 
   const field = (key: (typeof TEXT_FIELDS)[number]['key'], half = false) => {
-    const spec = TEXT_FIELDS.find((entry) => entry.key === key);
-    const multiline = spec !== undefined && 'multiline' in spec && spec.multiline;
+    const entry = TEXT_FIELDS.find((candidate) => candidate.key === key);
+    const multiline = entry !== undefined && 'multiline' in entry && entry.multiline;
     return (
       <TextInput
         key={key}
-        label={spec?.label}
-        accessibilityLabel={spec?.label}
+        label={entry?.label}
+        accessibilityLabel={entry?.label}
         value={form[key]}
         onChangeText={(value: string) => handleChange(key, value)}
         maxLength={FIELD_RULES[key].maxLength}
