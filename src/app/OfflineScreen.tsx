@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, Wordmark } from '@/components';
+import { OfflineIcon } from '@/components/drawings/OfflineIcon';
 import { COLORS } from '@/components/theme/tokens';
 import { getReachability, subscribeReachability } from '@/platform/network';
 
@@ -31,7 +31,8 @@ export function OfflineScreen() {
   return (
     <View style={styles.screen} testID="offline-screen">
       <Wordmark width={148} height={52} style={styles.wordmark} />
-      <MaterialCommunityIcons name="wifi-alert" size={100} color={COLORS.error} />
+      {/* Drawn, not a font glyph: offline, a font that has not loaded yet cannot arrive. */}
+      <OfflineIcon width={100} height={100} color={COLORS.error} />
       <Text bold style={styles.title}>
         You Are Offline
       </Text>

@@ -303,12 +303,45 @@ describe('My Orders: orders and stages', () => {
     expect(await screen.findByText('selection of #102')).toBeTruthy();
   });
 
+  it('says when an order’s stages could not be read, and reads them again on "Try Again"', async () => {
+    jest.mocked(getCurrentStateByOrderId).mockResolvedValueOnce(toApiFailure(new Error('down')));
+    renderMyOrders();
+    expect(await screen.findByText("We couldn't load this order's progress")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load this order's progress")).toBeNull();
+  });
+
   it('shows the no-orders view after an empty answer', async () => {
     jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer([]));
     renderMyOrders();
     expect(await screen.findByText('Oops! Your plan has expired 😔')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(getCurrentStateByOrderId).not.toHaveBeenCalled();
+  });
+
+  it('says so when the orders cannot be read, and reads them again on "Try Again"', async () => {
+    jest.mocked(getActiveOrders).mockResolvedValue(toApiFailure(new Error('Network Error')));
+    renderMyOrders();
+    expect(await screen.findByText("We couldn't load your orders")).toBeTruthy();
+    expect(screen.queryByText('Oops! Your plan has expired 😔')).toBeNull();
+
+    jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer([OLDER, NEWER]));
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
+    expect(screen.queryByText("We couldn't load your orders")).toBeNull();
+  });
+
+  it('reads the orders again by itself when the connection returns after a failed read', async () => {
+    jest.mocked(getActiveOrders).mockResolvedValue(toApiFailure(new Error('Network Error')));
+    setReachability(false);
+    renderMyOrders();
+    expect(await screen.findByText("We couldn't load your orders")).toBeTruthy();
+
+    jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer([OLDER, NEWER]));
+    act(() => setReachability(true));
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
   });
 
   it('offline, reads no stages and shows the offline view; back online, it reads them', async () => {

@@ -60,6 +60,7 @@ import {
 } from './FulfillmentScreen.rules';
 import type { OrderHandlers, OrderTabEntry, SelectionObj } from './fulfilment.types';
 import { FulfillmentTab } from './orderPage/FulfillmentTab';
+import { OrdersUnavailable } from './orderPage/OrdersUnavailable';
 import { EmptyActiveOrderComponent } from './sheets/EmptyActiveOrderComponent';
 import { RenewalBottomSheet } from './sheets/RenewalBottomSheet';
 import { SelectAddressBottomSheet } from './sheets/SelectAddressBottomSheet';
@@ -118,10 +119,14 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
     if (typeof paramIndex === 'number') setSelectedIndex(paramIndex);
   }
   const [noOrders, setNoOrders] = useState(false);
+  // The last order read failed: with nothing to show, the parent is told and offered a retry.
+  const [ordersFailed, setOrdersFailed] = useState(false);
   const [addressOpen, setAddressOpen] = useState(false);
   const [bannerList, setBannerList] = useState<BannerRecord[]>([]);
   // The order whose stages the store holds: another order's never show under this tab.
   const [stagesFor, setStagesFor] = useState<string | null>(null);
+  // The order whose last stage read failed, if it is the one on show.
+  const [stagesFailedFor, setStagesFailedFor] = useState<string | null>(null);
 
   const currentOrder = activeOrders[selectedIndex];
   const currentKey = currentOrder ? orderTabKey(currentOrder, selectedIndex) : null;
@@ -151,7 +156,10 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
   const fetchActiveOrders = useCallback((): Promise<void> => {
     if (!userId) return Promise.resolve();
     return readOrders(userId).then((outcome) => {
-      if (outcome.status !== 'done' || !hasStatus(outcome.value, 200)) return;
+      if (outcome.status === 'skipped') return;
+      const answered = outcome.status === 'done' && hasStatus(outcome.value, 200);
+      setOrdersFailed(!answered);
+      if (!answered) return;
       const orders = ordersFromAnswer(outcome.value.data);
       dispatch(setActiveOrders(orders));
       setNoOrders(orders.length === 0);
@@ -169,6 +177,8 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
           outcome.status === 'done' ? currentStatesFromResult(outcome.value) : emptyCurrentStates();
         dispatch(setCurrentStates(stages));
         setStagesFor(key);
+        const answered = outcome.status === 'done' && hasStatus(outcome.value, 200);
+        setStagesFailedFor(answered ? null : key);
         if (outcome.status !== 'done' || !hasStatus(outcome.value, 200)) return;
         const planType = checkRenewalDue(order, stages.currentStates, stages.metaData);
         if (planType) {
@@ -215,6 +225,16 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
     // Asked for as the backend expects; nothing here reads the answer.
     getItemCategoryGroupId(id).catch(() => undefined);
   }, [dispatch, fetchActiveOrders, readLevels, readClasses, userData]);
+
+  // Back online after a failed order read: read the orders again by itself. The failure is
+  // read through a ref, so a failed read does not ask again in a loop.
+  const ordersFailedNow = useRef(ordersFailed);
+  useLayoutEffect(() => {
+    ordersFailedNow.current = ordersFailed;
+  });
+  useEffect(() => {
+    if (isFocused && connected === true && ordersFailedNow.current) void fetchActiveOrders();
+  }, [connected, fetchActiveOrders, isFocused]);
 
   // The stages of the order on show, whenever it, the list or the connection changes.
   useEffect(() => {
@@ -366,6 +386,8 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
         bannerList={bannerList}
         orderIndex={selectedIndex}
         navigation={navigation}
+        stagesUnavailable={stagesFailedFor !== null && stagesFailedFor === currentKey}
+        retryStages={() => void fetchCurrentStates(true)}
       />
     );
   };
@@ -396,6 +418,10 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
       ) : null}
 
       {noOrders && !busy.busy ? <EmptyActiveOrderComponent /> : null}
+
+      {ordersFailed && orderTabs.length === 0 && !busy.busy && isFocused ? (
+        <OrdersUnavailable onRetry={() => void fetchActiveOrders()} />
+      ) : null}
 
       {addressOpen ? (
         <SelectAddressBottomSheet

@@ -67,6 +67,9 @@ export type FulfillmentTabProps = OrderHandlers & {
   bannerList: BannerRecord[];
   orderIndex: number;
   navigation: FulfillmentNavigation;
+  /** The last stage read of this order failed: the child tabs say so and offer a retry. */
+  stagesUnavailable: boolean;
+  retryStages: () => void;
 };
 
 /** The stage cards of one child. */

@@ -15,6 +15,7 @@ import { buildChildInfo } from '@/utils/childProfile';
 
 import type { ChildTabEntry, FulfillmentNavigation, OrderHandlers } from '../fulfilment.types';
 import { childProfileOf, childTabsOf, needsSelection } from './orderPage.rules';
+import { StagesUnavailable } from './StagesUnavailable';
 import { StageComponent } from '../stages/StageComponent';
 
 export type ActiveFulfillmentTabProps = Pick<
@@ -32,6 +33,8 @@ export type ActiveFulfillmentTabProps = Pick<
   navigation: FulfillmentNavigation;
   orderIndex: number;
   title: string;
+  stagesUnavailable: boolean;
+  retryStages: () => void;
 };
 
 const TAB_FILL = '#EEE9FF';
@@ -100,6 +103,8 @@ export function ActiveFulfillmentTab({
   handleStageUpdate,
   getChildName,
   toggleAddressModal,
+  stagesUnavailable,
+  retryStages,
 }: ActiveFulfillmentTabProps) {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
@@ -130,6 +135,9 @@ export function ActiveFulfillmentTab({
         });
       };
       return <IncompleteChild name={route.title} onUpdate={update} />;
+    }
+    if (stagesUnavailable && currentStates.length === 0) {
+      return <StagesUnavailable onRetry={retryStages} />;
     }
     return (
       <ScrollView contentContainerStyle={styles.cards}>

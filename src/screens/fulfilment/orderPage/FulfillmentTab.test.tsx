@@ -41,6 +41,8 @@ type Options = {
   currentStates?: StageEntry[];
   readers?: FulfillmentTabProps['readers'];
   bannerList?: BannerRecord[];
+  stagesUnavailable?: boolean;
+  retryStages?: () => void;
 };
 
 function renderPage({
@@ -49,6 +51,8 @@ function renderPage({
   currentStates = [],
   readers = [makeReader()],
   bannerList = [],
+  stagesUnavailable = false,
+  retryStages = noop,
 }: Options = {}) {
   const { store } = createAppStore();
   store.dispatch(setUserData(makeUserData({ readers })));
@@ -69,6 +73,8 @@ function renderPage({
         bannerList={bannerList}
         orderIndex={0}
         navigation={navigation}
+        stagesUnavailable={stagesUnavailable}
+        retryStages={retryStages}
         handleStageUpdate={noop}
         handleLinkChild={noop}
         handleUnlinkChild={noop}
@@ -174,6 +180,14 @@ describe('the child tabs', () => {
       goBack: 'function',
     });
     expect(store.getState().user.child).toMatchObject({ id: 'reader-1', name: 'Asha' });
+  });
+
+  it('says the progress could not be read after a failed stage read, and retries on a press', () => {
+    const retryStages = jest.fn();
+    renderPage({ stagesUnavailable: true, retryStages });
+    expect(screen.getByText("We couldn't load this order's progress")).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(retryStages).toHaveBeenCalledTimes(1);
   });
 
   it('counts a linked child without a saved reader as incomplete, named "No Name"', () => {

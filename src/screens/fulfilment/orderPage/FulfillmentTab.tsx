@@ -127,6 +127,8 @@ function FulfillmentTabPage(props: FulfillmentTabProps) {
         handleStageUpdate={props.handleStageUpdate}
         getChildName={props.getChildName}
         toggleAddressModal={props.toggleAddressModal}
+        stagesUnavailable={props.stagesUnavailable}
+        retryStages={props.retryStages}
       />
 
       {hasRoomForChildren(order) ? (

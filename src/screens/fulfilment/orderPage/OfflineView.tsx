@@ -1,14 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
+import { OfflineIcon } from '@/components/drawings/OfflineIcon';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 
 /** What an order page shows instead of its content while the device is offline. */
 export function OfflineView() {
   return (
     <View style={styles.page} testID="order-offline">
-      <MaterialCommunityIcons name="wifi-alert" size={100} color={COLORS.error} />
+      {/* Drawn, not a font glyph: offline, a font that has not loaded yet cannot arrive. */}
+      <OfflineIcon width={100} height={100} color={COLORS.error} />
       <Text bold style={styles.title}>
         You Are Offline
       </Text>
