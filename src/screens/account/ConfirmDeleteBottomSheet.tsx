@@ -1,7 +1,8 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CustomBackdrop, Text } from '@/components';
+import { Button, Text } from '@/components';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 
 import { DeleteAccountIllustration } from './drawings/DeleteAccountIllustration';
@@ -19,16 +20,7 @@ export function ConfirmDeleteBottomSheet({
   handleKeepMyAccount,
 }: ConfirmDeleteBottomSheetProps) {
   return (
-    <BottomSheet
-      index={1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
-    >
+    <AppBottomSheet index={1} snapPoints={SNAP_POINTS}>
       {/* A plain view: it fills the sheet, so the buttons sit on its bottom edge. */}
       <View style={styles.sheet} testID="confirm-delete-sheet">
         <BottomSheetScrollView contentContainerStyle={styles.content}>
@@ -57,12 +49,11 @@ export function ConfirmDeleteBottomSheet({
           </Button>
         </View>
       </View>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
   sheet: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 12 },
   heading: { fontSize: TEXT_SIZE.sm, marginTop: 8 },

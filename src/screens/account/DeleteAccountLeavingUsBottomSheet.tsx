@@ -1,8 +1,9 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Checkbox, CustomBackdrop, Text, TextInput } from '@/components';
+import { Button, Checkbox, Text, TextInput } from '@/components';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { useLatestRead } from '@/hooks/useRequest';
 import { getDeleteAccountReasonList } from '@/services/backendService';
@@ -83,18 +84,12 @@ export function DeleteAccountLeavingUsBottomSheet({
   }, [userId, readQuestions]);
 
   return (
-    <BottomSheet
+    <AppBottomSheet
       index={0}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
       keyboardBehavior="fillParent"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
     >
       <BottomSheetScrollView
         contentContainerStyle={styles.content}
@@ -138,12 +133,11 @@ export function DeleteAccountLeavingUsBottomSheet({
           </Button>
         </View>
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   heading: { fontSize: TEXT_SIZE.sm, marginTop: 12, marginBottom: 8 },
   rowsApart: { gap: 8 },

@@ -1,9 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Divider, IconButton } from 'react-native-paper';
 
-import { Button, CustomBackdrop, Text, useAppTheme } from '@/components';
+import { Button, Text, useAppTheme } from '@/components';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import {
   ROUTE_OFFLINE_MODE,
@@ -95,14 +96,11 @@ export function ReplaceChildBottomSheet({
   };
 
   return (
-    <BottomSheet
+    <AppBottomSheet
       index={0}
       snapPoints={[replaceSheetSnapPoint(rows.length)]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onClose={handleClose}
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
+      onPullDownClose={handleClose}
+      contentPanning
     >
       <View style={styles.top} testID="replace-child-sheet">
         <View style={styles.titleRow}>
@@ -171,12 +169,11 @@ export function ReplaceChildBottomSheet({
           </Text>
         </Pressable>
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
   top: { paddingHorizontal: 16, gap: 10 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: TEXT_SIZE.md, color: COLORS.heading },

@@ -1,16 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, Divider } from 'react-native-paper';
 
-import {
-  BookLibraryIcon,
-  Button,
-  CustomBackdrop,
-  Text,
-  ToyLibraryIcon,
-  useAppTheme,
-} from '@/components';
+import { BookLibraryIcon, Button, Text, ToyLibraryIcon, useAppTheme } from '@/components';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { navigateToFulfillment } from '@/navigation/navigationRef';
 import { ROUTE_OFFLINE_MODE, ROUTE_VERIFY_DETAIL_SCREEN } from '@/navigation/routes';
@@ -113,16 +107,7 @@ export function BottomSheetComponent({
   };
 
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={[linkSheetSnapPoint(rows.length)]}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
-    >
+    <AppBottomSheet index={0} snapPoints={[linkSheetSnapPoint(rows.length)]}>
       <View style={styles.top} testID="link-child-sheet">
         <Text style={[styles.header, { color: colors.primary }]}>
           {linkSheetHeader(subscription?.userLimit, orderId)}
@@ -187,12 +172,11 @@ export function BottomSheetComponent({
           </View>
         </Pressable>
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
   top: { paddingHorizontal: 16, gap: 10 },
   header: { fontSize: TEXT_SIZE.md },
   planBox: {

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { CustomBackdrop, ImageComponent, Text } from '@/components';
+import { ImageComponent, Text } from '@/components';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import type { FulfillmentRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -161,16 +162,7 @@ export function CycleHistoryModal() {
   const subscription = data.currentOrder?.subscription;
 
   return (
-    <BottomSheet
-      index={1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      enableContentPanningGesture={false}
-      onClose={close}
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
-    >
+    <AppBottomSheet index={1} snapPoints={SNAP_POINTS} onPullDownClose={close}>
       <View style={styles.header} testID="cycle-history-sheet">
         <View style={styles.headerText}>
           <Text semiBold style={styles.orderNo}>
@@ -200,12 +192,11 @@ export function CycleHistoryModal() {
           ) : null,
         )}
       </View>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

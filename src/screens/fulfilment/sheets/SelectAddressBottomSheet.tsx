@@ -1,8 +1,9 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { Button, CustomBackdrop, Text } from '@/components';
+import { Button, Text } from '@/components';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { ROUTE_ADD_SHIPPING_ADDRESS, ROUTE_EDIT_SHIPPING_ADDRESS } from '@/navigation/routes';
 import type { ShippingAddress } from '@/services/records';
@@ -37,16 +38,7 @@ export function SelectAddressBottomSheet({
   };
 
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={['80%']}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      enableContentPanningGesture={false}
-      onClose={handleClose}
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
-    >
+    <AppBottomSheet index={0} snapPoints={['80%']} onPullDownClose={handleClose}>
       <View style={styles.header} testID="select-address-sheet">
         <Text style={styles.title}>Select Delivery Address</Text>
         <IconButton
@@ -100,12 +92,11 @@ export function SelectAddressBottomSheet({
           Add Address
         </Button>
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
