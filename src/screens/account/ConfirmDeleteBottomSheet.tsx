@@ -1,10 +1,11 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components';
+import { Text } from '@/components';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
-import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+import { TEXT_SIZE } from '@/components/theme/tokens';
 
+import { DeleteOrKeepButtons } from './DeleteOrKeepButtons';
 import { DeleteAccountIllustration } from './drawings/DeleteAccountIllustration';
 
 export type ConfirmDeleteBottomSheetProps = {
@@ -35,19 +36,11 @@ export function ConfirmDeleteBottomSheet({
             <DeleteAccountIllustration />
           </View>
         </BottomSheetScrollView>
-        <View style={styles.buttons}>
-          <Button
-            mode="outlined"
-            textColor={COLORS.primary}
-            onPress={handleAccountDelete}
-            style={styles.button}
-          >
-            Delete Anyway
-          </Button>
-          <Button mode="contained" onPress={handleKeepMyAccount} style={styles.button}>
-            Keep My Account
-          </Button>
-        </View>
+        <DeleteOrKeepButtons
+          onDelete={handleAccountDelete}
+          onKeep={handleKeepMyAccount}
+          style={styles.buttons}
+        />
       </View>
     </AppBottomSheet>
   );
@@ -59,6 +52,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: TEXT_SIZE.sm, marginTop: 8 },
   detail: { fontSize: TEXT_SIZE.xs, marginTop: 6 },
   picture: { alignItems: 'center', marginTop: 16 },
-  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingVertical: 16 },
-  button: { flex: 1 },
+  buttons: { paddingHorizontal: 20, paddingVertical: 16 },
 });

@@ -2,7 +2,7 @@ import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-shee
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Checkbox, Text, TextInput } from '@/components';
+import { Checkbox, Text, TextInput } from '@/components';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { useLatestRead } from '@/hooks/useRequest';
@@ -19,6 +19,7 @@ import {
   toggleQuestion,
   type Question,
 } from './DeleteAccount.rules';
+import { DeleteOrKeepButtons } from './DeleteOrKeepButtons';
 
 export type DeleteAccountLeavingUsBottomSheetProps = {
   handleReasonSubmit: (body: DeleteAccountBody) => void;
@@ -118,20 +119,12 @@ export function DeleteAccountLeavingUsBottomSheet({
           How can we improve ?
         </Text>
         <FeedbackField value={feedback} onChange={setFeedback} />
-        <View style={styles.buttons}>
-          <Button
-            mode="outlined"
-            textColor={COLORS.primary}
-            disabled={ticked.length === 0}
-            onPress={() => handleReasonSubmit(deleteAccountBody(feedback, ticked))}
-            style={styles.button}
-          >
-            Delete Anyway
-          </Button>
-          <Button mode="contained" onPress={handleKeepMyAccount} style={styles.button}>
-            Keep My Account
-          </Button>
-        </View>
+        <DeleteOrKeepButtons
+          onDelete={() => handleReasonSubmit(deleteAccountBody(feedback, ticked))}
+          onKeep={handleKeepMyAccount}
+          deleteDisabled={ticked.length === 0}
+          style={styles.buttons}
+        />
       </BottomSheetScrollView>
     </AppBottomSheet>
   );
@@ -159,6 +152,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   fieldText: { fontSize: 12, fontFamily: FONTS.regular },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1 },
+  buttons: { marginTop: 20 },
 });

@@ -24,11 +24,6 @@ export function linkSheetHeader(userLimit: number | null | undefined, orderId: s
   return `Link ${limit} ${limit > 1 ? 'Children' : 'Child'} To Order ${orderId} -`;
 }
 
-/** Taller when more than two children are listed, so the rows and "Add Child" fit. */
-export function linkSheetSnapPoint(rowCount: number): string {
-  return rowCount > 2 ? '90%' : '70%';
-}
-
 /**
  * One row per saved reader, in the user record's order. Completeness is judged for the
  * order's plan, not by the reader's own categories, and an incomplete reader must be updated

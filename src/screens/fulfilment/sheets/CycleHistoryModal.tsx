@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { ImageComponent, Text } from '@/components';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
+import { SheetHeader } from '@/components/SheetHeader';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import type { FulfillmentRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -163,21 +163,14 @@ export function CycleHistoryModal() {
 
   return (
     <AppBottomSheet index={1} snapPoints={SNAP_POINTS} onPullDownClose={close}>
-      <View style={styles.header} testID="cycle-history-sheet">
+      <SheetHeader onClose={close} style={styles.header} testID="cycle-history-sheet">
         <View style={styles.headerText}>
           <Text semiBold style={styles.orderNo}>
             {`Order ${subscription?.refShopifyOrderNo ?? ''}`}
           </Text>
           <Text style={[styles.small, styles.capitalize]}>{subscription?.planName ?? ''}</Text>
         </View>
-        <IconButton
-          icon="close"
-          size={25}
-          iconColor={COLORS.black}
-          onPress={close}
-          accessibilityLabel="Close"
-        />
-      </View>
+      </SheetHeader>
       <TabBar tabs={tabs} selected={selected} onSelect={select} />
       <View style={styles.pages}>
         {tabs.map((tab, index) =>
@@ -197,14 +190,7 @@ export function CycleHistoryModal() {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingRight: 4,
-    paddingBottom: 8,
-  },
+  header: { paddingLeft: 16, paddingRight: 4, paddingBottom: 8 },
   headerText: { flex: 1 },
   orderNo: { fontSize: TEXT_SIZE.lg },
   small: { fontSize: TEXT_SIZE.xs },

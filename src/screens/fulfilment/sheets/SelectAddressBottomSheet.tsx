@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { Button, Text } from '@/components';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
+import { SheetHeader } from '@/components/SheetHeader';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { ROUTE_ADD_SHIPPING_ADDRESS, ROUTE_EDIT_SHIPPING_ADDRESS } from '@/navigation/routes';
 import type { ShippingAddress } from '@/services/records';
@@ -39,16 +40,9 @@ export function SelectAddressBottomSheet({
 
   return (
     <AppBottomSheet index={0} snapPoints={['80%']} onPullDownClose={handleClose}>
-      <View style={styles.header} testID="select-address-sheet">
+      <SheetHeader onClose={handleClose} style={styles.header} testID="select-address-sheet">
         <Text style={styles.title}>Select Delivery Address</Text>
-        <IconButton
-          icon="close"
-          size={25}
-          iconColor={COLORS.black}
-          onPress={handleClose}
-          accessibilityLabel="Close"
-        />
-      </View>
+      </SheetHeader>
       <BottomSheetScrollView contentContainerStyle={styles.list}>
         {addresses.map((address) => {
           const chosen =
@@ -97,13 +91,7 @@ export function SelectAddressBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingRight: 4,
-  },
+  header: { paddingLeft: 16, paddingRight: 4 },
   title: { fontSize: TEXT_SIZE.md },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   card: {
