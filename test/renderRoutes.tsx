@@ -26,7 +26,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export type StackEntry = { name: RootRouteName; params?: object };
 
-export type RouteScreens = Partial<Record<RootRouteName, ComponentType<never>>>;
+type RouteScreens = Partial<Record<RootRouteName, ComponentType<never>>>;
 
 type RouteOptions = {
   store?: AppStore;

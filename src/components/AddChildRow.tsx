@@ -12,7 +12,7 @@ import { COLORS } from './theme/tokens';
 
 const GLYPH = '#63003C';
 
-export type AddChildRowProps = {
+type AddChildRowProps = {
   onPress: () => void;
   /** The row's layout, matching the child rows above it. */
   style?: StyleProp<ViewStyle>;

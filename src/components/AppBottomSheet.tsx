@@ -13,7 +13,7 @@ type PassedProps =
   | 'android_keyboardInputMode'
   | 'children';
 
-export type AppBottomSheetProps = Pick<BottomSheetProps, PassedProps> & {
+type AppBottomSheetProps = Pick<BottomSheetProps, PassedProps> & {
   /**
    * Given, a pull down on the handle closes the sheet and this is called. Without it the sheet
    * can't be dragged at all: only its own controls take it away.

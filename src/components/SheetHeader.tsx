@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { COLORS } from './theme/tokens';
 
-export type SheetHeaderProps = {
+type SheetHeaderProps = {
   /** The title, on the left. */
   children: ReactNode;
   onClose: () => void;

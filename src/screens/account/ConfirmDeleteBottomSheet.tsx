@@ -8,7 +8,7 @@ import { TEXT_SIZE } from '@/components/theme/tokens';
 import { DeleteOrKeepButtons } from './DeleteOrKeepButtons';
 import { DeleteAccountIllustration } from './drawings/DeleteAccountIllustration';
 
-export type ConfirmDeleteBottomSheetProps = {
+type ConfirmDeleteBottomSheetProps = {
   handleAccountDelete: () => void;
   handleKeepMyAccount: () => void;
 };

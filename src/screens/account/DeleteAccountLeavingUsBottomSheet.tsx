@@ -21,7 +21,7 @@ import {
 } from './DeleteAccount.rules';
 import { DeleteOrKeepButtons } from './DeleteOrKeepButtons';
 
-export type DeleteAccountLeavingUsBottomSheetProps = {
+type DeleteAccountLeavingUsBottomSheetProps = {
   handleReasonSubmit: (body: DeleteAccountBody) => void;
   handleKeepMyAccount: () => void;
   userId: string;

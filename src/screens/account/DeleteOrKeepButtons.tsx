@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '@/components';
 import { COLORS } from '@/components/theme/tokens';
 
-export type DeleteOrKeepButtonsProps = {
+type DeleteOrKeepButtonsProps = {
   onDelete: () => void;
   onKeep: () => void;
   deleteDisabled?: boolean;

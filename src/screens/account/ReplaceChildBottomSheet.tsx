@@ -33,7 +33,7 @@ import type { SubscriptionsNavigation } from './subscriptionsNavigation';
 
 const AVATAR_SIZE = 40;
 
-export type ReplaceChildBottomSheetProps = {
+type ReplaceChildBottomSheetProps = {
   isConnectedToInternet: Reachability;
   /** The parent's saved readers. */
   readers: readonly Reader[];

@@ -17,7 +17,7 @@ import type { ChildTabEntry, FulfillmentNavigation, OrderHandlers } from '../ful
 import { childProfileOf, childTabsOf, needsSelection } from './orderPage.rules';
 import { StageComponent } from '../stages/StageComponent';
 
-export type ActiveFulfillmentTabProps = Pick<
+type ActiveFulfillmentTabProps = Pick<
   OrderHandlers,
   | 'handleNavigateBookSelection'
   | 'handleOpenCart'

@@ -3,7 +3,7 @@ import { getAcronym, getRandomColor, type ColorSet } from '@/utils/avatars';
 import { filterReaderList, validateReader } from '@/utils/childProfile';
 import { isToyOrder } from '@/utils/planKinds';
 
-export { isToyOrder, planDrawingOf, type PlanDrawing } from '@/utils/planKinds';
+export { isToyOrder, planDrawingOf } from '@/utils/planKinds';
 
 export type LinkAction = 'Link' | 'Unlink' | 'Update';
 
