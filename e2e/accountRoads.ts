@@ -4,8 +4,9 @@ import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEFAULT_TEST_OTP, SCENARIO_PHONES } from '../mock-server';
+import { SCENARIO_PHONES } from '../mock-server';
 import { expect } from './fixtures';
+import { signIn as signInWithCode } from './signInSteps';
 
 /** Kavya Reddy of the `inTransit` scenario: two orders, so sign-in opens the signed-in home. */
 export const KAVYA = {
@@ -22,14 +23,9 @@ export const shown = (page: Page, testId: string) =>
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-export async function signIn(page: Page, phone = KAVYA.phone) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Phone Number').fill(phone);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('OTP digit 1').click();
-  await page.keyboard.type(DEFAULT_TEST_OTP);
-  await page.getByRole('button', { name: 'Verify' }).click();
+/** Signs Kavya in, or the parent of the number given. */
+export function signIn(page: Page, phone = KAVYA.phone) {
+  return signInWithCode(page, phone);
 }
 
 export async function openAccountTab(page: Page) {

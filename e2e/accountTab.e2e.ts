@@ -1,5 +1,4 @@
 import { KAVYA, button, openAccountTab, shown, signIn, snapshot } from './accountRoads';
-import { DEFAULT_TEST_OTP } from '../mock-server';
 import { expect, seedStorage, test } from './fixtures';
 
 test.use({ scenario: 'inTransit' });
@@ -91,11 +90,7 @@ test.describe('a production build', () => {
     backend,
   }) => {
     // Signed in already: the double's session, stored as sign-in would have left it.
-    const session = await fetch(`${backend.url}/users/verifyOtp/test`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ phone: KAVYA.phone, otp: DEFAULT_TEST_OTP }),
-    }).then((answer) => answer.json() as Promise<{ token: string }>);
+    const session = await backend.session(KAVYA.phone);
     const user = await fetch(`${backend.url}/users/${KAVYA.id}`, {
       headers: { authorization: `Bearer ${session.token}` },
     }).then((answer) => answer.text());

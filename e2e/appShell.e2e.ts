@@ -1,4 +1,4 @@
-import { DEFAULT_TEST_OTP, SCENARIO_PHONES } from '../mock-server';
+import { SCENARIO_PHONES } from '../mock-server';
 import { expect, seedStorage, test } from './fixtures';
 
 const storedUser = (purchases: number) =>
@@ -18,12 +18,7 @@ test('a cold start with nobody stored shows the splash, then "Home"', async ({ p
 
 test('a stored user with two purchases opens the signed-in home', async ({ page, backend }) => {
   // My Orders reads the user's orders at once, so the stored session must be a live one.
-  const answer = await fetch(`${backend.url}/users/verifyOtp/test`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: SCENARIO_PHONES.newParent[0], otp: DEFAULT_TEST_OTP }),
-  });
-  const { token, userId } = (await answer.json()) as { token: string; userId: string };
+  const { token, userId } = await backend.session(SCENARIO_PHONES.newParent[0]);
   const user = { ...JSON.parse(storedUser(2)), _id: userId };
   await seedStorage(page, { rufal_user: JSON.stringify(user) }, { token });
   await page.goto('/');

@@ -2,15 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { DEFAULT_TEST_OTP, SCENARIO_PHONES } from '../mock-server';
 import { expect, test, type RecordedRequest } from './fixtures';
+import { enterPhone } from './signInSteps';
 
 const PARENT_PHONE = SCENARIO_PHONES.newParent[0];
 const WRONG_CODE = '654321';
 
 async function openCodeScreen(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Phone Number').fill(PARENT_PHONE);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await enterPhone(page, PARENT_PHONE);
   await expect(page.getByText('Enter the OTP you received on your phone number')).toBeVisible();
 }
 

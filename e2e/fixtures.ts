@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { startMockServer, type RecordedRequest } from '../mock-server';
+import { DEFAULT_TEST_OTP, startMockServer, type RecordedRequest } from '../mock-server';
 import { WEB_BUILDS, type WebBuildName } from '../scripts/webBuild';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 
@@ -46,6 +46,16 @@ export class Backend {
 
   setAppVersion(record: Record<string, unknown>) {
     return this.control('PUT', 'app-version', record);
+  }
+
+  /** A live session of the number's parent, signed in straight at the double with the test code. */
+  async session(phone: string): Promise<{ token: string; userId: string }> {
+    const answer = await fetch(`${this.url}/users/verifyOtp/test`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone, otp: DEFAULT_TEST_OTP }),
+    });
+    return (await answer.json()) as { token: string; userId: string };
   }
 }
 

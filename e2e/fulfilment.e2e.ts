@@ -1,30 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_TEST_OTP, SCENARIO_PHONES, type ScenarioName } from '../mock-server';
 import { expect, test, type Backend } from './fixtures';
+import { openMyOrders } from './signInSteps';
 
 const STAGES_PATH = (orderNo: string) =>
   `/subscription-purchase-stage/users/*/orders/${orderNo}/current-stages/v2`;
-
-async function signIn(page: Page, scenario: ScenarioName) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Phone Number').fill(SCENARIO_PHONES[scenario][0]);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('OTP digit 1').click();
-  await page.keyboard.type(DEFAULT_TEST_OTP);
-  await page.getByRole('button', { name: 'Verify' }).click();
-}
-
-/** Sign-in leads a parent of one order to the welcome screen first; its button opens the home. */
-async function openMyOrders(page: Page, scenario: ScenarioName) {
-  await signIn(page, scenario);
-  const journey = page.getByRole('button', { name: 'Start Journey' });
-  const orders = page.getByTestId('fulfillment-screen');
-  await expect(journey.or(orders).first()).toBeVisible();
-  if (await journey.isVisible()) await journey.click();
-  await expect(orders).toBeVisible();
-}
 
 const orderTab = (page: Page, orderNo: string) => page.getByRole('tab', { name: `#${orderNo}` });
 const orderPage = (page: Page, orderNo: string) =>

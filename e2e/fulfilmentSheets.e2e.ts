@@ -1,25 +1,7 @@
 // The roads of My Orders that go through its sheets: linking, the delivery address, the cycle
 // history, the renewal prompt and the no-orders view.
-import type { Page } from '@playwright/test';
-
-import { DEFAULT_TEST_OTP, SCENARIO_PHONES, type ScenarioName } from '../mock-server';
 import { expect, test } from './fixtures';
-
-async function openMyOrders(page: Page, scenario: ScenarioName) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Phone Number').fill(SCENARIO_PHONES[scenario][0]);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('OTP digit 1').click();
-  await page.keyboard.type(DEFAULT_TEST_OTP);
-  await page.getByRole('button', { name: 'Verify' }).click();
-  // A parent of one order passes the welcome screen first.
-  const journey = page.getByRole('button', { name: 'Start Journey' });
-  const orders = page.getByTestId('fulfillment-screen');
-  await expect(journey.or(orders).first()).toBeVisible();
-  if (await journey.isVisible()) await journey.click();
-  await expect(orders).toBeVisible();
-}
+import { openMyOrders } from './signInSteps';
 
 const TARA = '6571a3c2e4b0f21a9c3d2011';
 const KIAAN = '6571a3c2e4b0f21a9c3d2012';

@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { DEFAULT_TEST_OTP, SCENARIO_PHONES } from '../mock-server';
+import { SCENARIO_PHONES } from '../mock-server';
 import { expect, test, type Backend } from './fixtures';
-
-async function signIn(page: Page, phone: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Phone Number').fill(phone);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('OTP digit 1').click();
-  await page.keyboard.type(DEFAULT_TEST_OTP);
-  await page.getByRole('button', { name: 'Verify' }).click();
-}
+import { signIn } from './signInSteps';
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next' }).click();
 // Screens under the top one stay in the page, hidden.

@@ -1,5 +1,6 @@
-import { DEFAULT_TEST_OTP, SCENARIO_PHONES } from '../mock-server';
+import { SCENARIO_PHONES } from '../mock-server';
 import { expect, test } from './fixtures';
+import { signIn } from './signInSteps';
 
 const PARENT_PHONE = SCENARIO_PHONES.newParent[0];
 
@@ -7,13 +8,7 @@ test('a second tab, signed in to nothing, leaves the first tab signed in', async
   page,
   context,
 }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Phone Number').fill(PARENT_PHONE);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('OTP digit 1').click();
-  await page.keyboard.type(DEFAULT_TEST_OTP);
-  await page.getByRole('button', { name: 'Verify' }).click();
+  await signIn(page, PARENT_PHONE);
   await expect(page.getByText('Welcome Ananya Iyer!')).toBeVisible();
 
   const second = await context.newPage();

@@ -2,20 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { DEFAULT_TEST_OTP, REFUSED_PHONE, SCENARIO_PHONES } from '../mock-server';
 import { expect, test, type RecordedRequest } from './fixtures';
+import { enterPhone, openLogin, typeCode } from './signInSteps';
 
 const PARENT_PHONE = SCENARIO_PHONES.newParent[0];
-
-async function enterPhone(page: Page, phone: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByLabel('Phone Number').fill(phone);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-async function typeCode(page: Page, code: string) {
-  await page.getByLabel('OTP digit 1').click();
-  await page.keyboard.type(code);
-}
 
 const signInCalls = (requests: RecordedRequest[]) =>
   requests.filter(
@@ -78,8 +67,7 @@ test('a new parent signs in with phone and code and lands on the welcome stepper
 });
 
 test('the phone field takes digits only and "Continue" waits for ten of them', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await openLogin(page);
   const field = page.getByLabel('Phone Number');
   const proceed = page.getByRole('button', { name: 'Continue' });
 
@@ -110,8 +98,7 @@ test.describe('a pasted phone number', () => {
   }
 
   test('keeps the ten digits of "+91 98450 12345" and sends them', async ({ page, backend }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Login' }).click();
+    await openLogin(page);
     const field = await paste(page, '+91 98450 12345');
     await expect(field).toHaveValue('9845012345');
 
@@ -128,8 +115,7 @@ test.describe('a pasted phone number', () => {
     ['91984501234', '98450'],
   ] as const) {
     test(`"${pasted}" over "98450" leaves ${shown}`, async ({ page }) => {
-      await page.goto('/');
-      await page.getByRole('button', { name: 'Login' }).click();
+      await openLogin(page);
       await page.getByLabel('Phone Number').fill('98450');
       await expect(await paste(page, pasted)).toHaveValue(shown);
     });
@@ -176,8 +162,7 @@ test('a send the backend never answers ends after 30 s with an error toast and t
   backend,
 }) => {
   await page.clock.install();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await openLogin(page);
   await page.getByLabel('Phone Number').fill(PARENT_PHONE);
   // Held far past the limit, then dropped: no answer ever comes back in time.
   await backend.fault({
@@ -236,8 +221,7 @@ test('a verification the backend cannot answer shows an error toast, not the wro
 
 test('resend is offered only once the countdown has run out', async ({ page, backend }) => {
   await page.clock.install();
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await openLogin(page);
   await page.getByLabel('Phone Number').fill(PARENT_PHONE);
   // Time stands still from here on, but for what the test runs.
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));

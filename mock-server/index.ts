@@ -1,12 +1,5 @@
 // The local backend double: for the browser tests, the demo and running the app on this machine.
-export {
-  createMockServer,
-  DEFAULT_TEST_OTP,
-  startMockServer,
-  type MockServerOptions,
-  type RunningMockServer,
-  type StartOptions,
-} from './server';
+export { DEFAULT_TEST_OTP, startMockServer, type RunningMockServer } from './server';
 export {
   DEFAULT_SCENARIO,
   isScenarioName,
@@ -17,5 +10,3 @@ export {
   type ScenarioName,
 } from './scenarios';
 export type { RecordedRequest } from './state';
-export type { FaultRule } from './http/faults';
-export { mediaFiles, mediaUrl } from './routes/media';

@@ -58,7 +58,7 @@ const ROUTE_GROUPS = [
   registerGeocodeRoutes,
 ];
 
-export function createMockServer(options: MockServerOptions = {}): FastifyInstance {
+function createMockServer(options: MockServerOptions = {}): FastifyInstance {
   const testOtp = options.testOtp ?? process.env.MOCK_TEST_OTP ?? DEFAULT_TEST_OTP;
   if (!/^\d{6}$/.test(testOtp)) throw new Error(`The test code must be 6 digits, not "${testOtp}"`);
 

@@ -21,11 +21,11 @@ export type RecordedRequest = {
   body: unknown;
 };
 
-export type Session = { userId: Id; accessToken: string; refreshToken: string };
+type Session = { userId: Id; accessToken: string; refreshToken: string };
 
-export type SupportQuery = { userId: Id; categoryId: Id; at: string };
+type SupportQuery = { userId: Id; categoryId: Id; at: string };
 
-export type DeletedAccount = {
+type DeletedAccount = {
   userId: Id;
   phone: string;
   deleteReason: Id[];

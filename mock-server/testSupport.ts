@@ -7,7 +7,7 @@ import {
   type StartOptions,
 } from './server';
 
-export type Call = {
+type Call = {
   method?: string;
   url: string;
   headers?: Record<string, string>;
@@ -24,7 +24,7 @@ export type Answer = {
   body: any;
 };
 
-export async function call(baseUrl: string, request: Call): Promise<Answer> {
+async function call(baseUrl: string, request: Call): Promise<Answer> {
   const headers = { ...request.headers };
   if (request.payload !== undefined) headers['content-type'] = 'application/json';
   const response = await fetch(baseUrl + request.url, {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -14,6 +14,20 @@ export const testMetrics: Metrics = {
   insets: { top: 47, right: 0, bottom: 34, left: 0 },
 };
 
+/** The theme and the safe area: all the shared controls need. */
+function ThemeProviders({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={testMetrics}>
+      <PaperProvider theme={AppTheme}>{children}</PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders a control under the theme and safe area, with no store or navigation. */
+export function renderWithTheme(ui: ReactElement, options?: RenderOptions) {
+  return render(<ThemeProviders>{ui}</ThemeProviders>, options);
+}
+
 type ProviderOptions = RenderOptions & {
   store?: AppStore;
   /** Leave out the navigation container (for a tree that brings its own). */
@@ -25,11 +39,9 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
   const { store = createAppStore().store, withoutNavigation, ...renderOptions } = options;
   const tree = (
     <Provider store={store}>
-      <SafeAreaProvider initialMetrics={testMetrics}>
-        <PaperProvider theme={AppTheme}>
-          {withoutNavigation ? ui : <NavigationContainer>{ui}</NavigationContainer>}
-        </PaperProvider>
-      </SafeAreaProvider>
+      <ThemeProviders>
+        {withoutNavigation ? ui : <NavigationContainer>{ui}</NavigationContainer>}
+      </ThemeProviders>
     </Provider>
   );
   return { store, ...render(tree, renderOptions) };

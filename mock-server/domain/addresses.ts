@@ -9,7 +9,7 @@ import { isActiveOrder } from './users';
 
 export const MAX_ADDRESSES = 10;
 
-export type AddressFields = Pick<
+type AddressFields = Pick<
   ShippingAddress,
   | 'name'
   | 'phone'

@@ -91,8 +91,8 @@ export type Catalogue = {
   attribute(id: string): Attribute | undefined;
 };
 
-export const BOOKS_PER_AGE_GROUP = 90;
-export const TOYS_PER_AGE_GROUP = 30;
+const BOOKS_PER_AGE_GROUP = 90;
+const TOYS_PER_AGE_GROUP = 30;
 
 const BOOK_PICTURES = [
   'book-jungle-friends.png',

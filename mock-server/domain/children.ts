@@ -2,7 +2,7 @@ import type { Parsed } from '../parsed';
 import type { Reader } from '../records';
 import { goalsForStage, isClassKey, isReadingStageKey } from './choices';
 
-export type ChildFields = Omit<Reader, 'id'>;
+type ChildFields = Omit<Reader, 'id'>;
 
 const GENDERS = ['male', 'female'];
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;

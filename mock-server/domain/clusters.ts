@@ -13,7 +13,7 @@ export function isCluster(id: string): boolean {
   return CLUSTER_IDS.includes(id);
 }
 
-export type WarehouseRecord = {
+type WarehouseRecord = {
   _id: Id;
   name: string;
   clusterId: Id;

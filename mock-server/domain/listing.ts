@@ -13,7 +13,7 @@ import {
 
 export const PAGE_SIZE = 20;
 
-export const FILTER_KEYS = [
+const FILTER_KEYS = [
   'excludeHiddenOrOutOfStock',
   'author',
   'bookSubCategories',
@@ -201,7 +201,7 @@ export function sortListing(products: Product[], sort: ListingQuery['sort']): Pr
   );
 }
 
-export type Page<T> = { items: T[]; count: number; page: number; page_size: number };
+type Page<T> = { items: T[]; count: number; page: number; page_size: number };
 
 export function pageOf<T>(list: readonly T[], page: number, size = PAGE_SIZE): Page<T> {
   return {

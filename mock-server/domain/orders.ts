@@ -43,7 +43,7 @@ export type OrderChild = {
   clusterId: Id;
 };
 
-export type OrderChildRequest = { userId: Id; orderNo: string; childId: Id; clusterId: Id };
+type OrderChildRequest = { userId: Id; orderNo: string; childId: Id; clusterId: Id };
 
 /**
  * The order and child that a cart, waitlist or selection request is about. The order must be

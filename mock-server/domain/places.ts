@@ -1,7 +1,7 @@
 // Real Indian postal codes with the names the geocoding service gives them. The same table says
 // where the service delivers: an address outside it is refused.
 
-export type Place = {
+type Place = {
   pincode: string;
   /** The neighbourhood, when the service names one. */
   area?: string;
@@ -95,7 +95,7 @@ function components(place: Place): Component[] {
   return list;
 }
 
-export type GeocodeAnswer = {
+type GeocodeAnswer = {
   results: unknown[];
   status: 'OK' | 'ZERO_RESULTS' | 'REQUEST_DENIED' | 'INVALID_REQUEST';
   error_message?: string;

@@ -7,7 +7,7 @@ import { inTurn } from './random';
 /** Turns one of the double's picture files into an address the asking client can load. */
 export type Media = (file: string) => string;
 
-export type ClusterQty = { visibleStockQty: number } | { clusterId: Id; visibleStockQty: number }[];
+type ClusterQty = { visibleStockQty: number } | { clusterId: Id; visibleStockQty: number }[];
 
 export function stockIn(state: MockState, product: Product, clusterId: Id): ClusterQty {
   return { visibleStockQty: state.onShelf(clusterId, product._id) };

@@ -18,7 +18,7 @@ export function nextStage(stageId: StageId): StageId | undefined {
   return STAGE_IDS[STAGE_IDS.indexOf(stageId) + 1];
 }
 
-export function cycleNumbers(progress: OrderProgress): number[] {
+function cycleNumbers(progress: OrderProgress): number[] {
   return [...new Set(progress.stages.map((entry) => entry.cycleNum))].sort((a, b) => a - b);
 }
 

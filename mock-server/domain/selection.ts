@@ -19,7 +19,7 @@ import { boxesOf, boxSize, currentCycle, currentEntry, itemsOf, selectionCycle }
 import { returnToShelf, takeFromShelf } from './shelf';
 import { fulfillmentAnswer, primaryBox, settleSelection } from './stages';
 
-export type ProductLine = { productId: Id; productType: ItemCategory };
+type ProductLine = { productId: Id; productType: ItemCategory };
 
 export function parseProductList(
   value: unknown,
@@ -63,7 +63,7 @@ export function planProduct(order: SubscriptionPurchase, line: ProductLine): Out
 
 type Pick = { product: Product; hold?: WaitlistRecord };
 
-export function holdFor(state: MockState, ctx: OrderChild, productId: Id) {
+function holdFor(state: MockState, ctx: OrderChild, productId: Id) {
   return state.waitlist.find(
     (entry) =>
       entry.userId === ctx.user._id &&
@@ -213,7 +213,7 @@ export function confirmSelection(
   };
 }
 
-export function parseBarcodes(body: unknown): Outcome<string[]> {
+function parseBarcodes(body: unknown): Outcome<string[]> {
   const codes = isRecord(body) ? body.numericSkuBarcodes : undefined;
   if (!Array.isArray(codes) || codes.length === 0 || !codes.every((c) => typeof c === 'string')) {
     return refused(400, 'numericSkuBarcodes must be a list of barcodes');

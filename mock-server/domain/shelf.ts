@@ -3,7 +3,7 @@ import type { MockState } from '../state';
 import { daysFrom } from './dates';
 
 /** How long a returned copy waits for the first subscriber in the queue. */
-export const HOLD_DAYS = 3;
+const HOLD_DAYS = 3;
 
 /** A product's queue in a cluster: held entries first, then the waiting ones by arrival. */
 export function queueOf(state: MockState, clusterId: Id, productId: Id): WaitlistRecord[] {
@@ -18,7 +18,7 @@ export function queueOf(state: MockState, clusterId: Id, productId: Id): Waitlis
 }
 
 /** Copies on the shelf go to the head of the queue before anyone can put them in a cart. */
-export function holdForQueue(state: MockState, clusterId: Id, productId: Id): void {
+function holdForQueue(state: MockState, clusterId: Id, productId: Id): void {
   for (const entry of queueOf(state, clusterId, productId)) {
     if (state.onShelf(clusterId, productId) <= 0) return;
     if (entry.status !== 'waiting') continue;

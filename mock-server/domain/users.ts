@@ -38,7 +38,7 @@ export function userAnswer(user: UserRecord, now: Date): UserAnswer {
   };
 }
 
-export type WelcomeScreenStatus = {
+type WelcomeScreenStatus = {
   isSubscriptionPurchased: boolean;
   isChildrenDetailsFilled: boolean;
   isBookSelectionCompleted: boolean;

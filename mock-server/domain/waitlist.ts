@@ -19,7 +19,7 @@ import { planProduct } from './selection';
 import { queueOf, returnToShelf } from './shelf';
 import { isActiveOrder } from './users';
 
-export const WAITLIST_STATUSES: readonly WaitlistStatus[] = ['waiting', 'product-blocked'];
+const WAITLIST_STATUSES: readonly WaitlistStatus[] = ['waiting', 'product-blocked'];
 
 export function entryAnswer(state: MockState, entry: WaitlistRecord, media: Media) {
   const product = catalogue().product(entry.productId);
@@ -31,7 +31,7 @@ export function entryAnswer(state: MockState, entry: WaitlistRecord, media: Medi
   };
 }
 
-export function placeInQueue(state: MockState, entry: WaitlistRecord): number {
+function placeInQueue(state: MockState, entry: WaitlistRecord): number {
   return queueOf(state, entry.clusterId, entry.productId).indexOf(entry) + 1;
 }
 
@@ -39,12 +39,7 @@ export function placeInQueue(state: MockState, entry: WaitlistRecord): number {
  * When a copy is expected back for the one at `place` in the queue. Copies come back a few days
  * apart per product; every two places further back wait another cycle of 30 days.
  */
-export function expectedDate(
-  state: MockState,
-  clusterId: Id,
-  productId: Id,
-  place: number,
-): string {
+function expectedDate(state: MockState, clusterId: Id, productId: Id, place: number): string {
   const firstReturn = 4 + stableNumber(`${productId}/${clusterId}`, 14);
   return daysFrom(state.now(), firstReturn + 30 * Math.floor((Math.max(place, 1) - 1) / 2));
 }

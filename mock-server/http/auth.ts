@@ -14,7 +14,7 @@ declare module 'fastify' {
   }
 }
 
-export function bearerToken(header: string | undefined): string | null {
+function bearerToken(header: string | undefined): string | null {
   const match = /^Bearer (\S+)$/.exec(header ?? '');
   return match?.[1] ?? null;
 }

@@ -4,7 +4,7 @@ import type { Parsed } from '../parsed';
 import { refusal } from './refusal';
 import { pathOf } from './requestLog';
 
-export type FaultRule = {
+type FaultRule = {
   method?: string;
   /** An exact path, or a pattern: `*` stands for any text within one segment, `**` for any text. */
   path: string;
@@ -19,7 +19,7 @@ export type FaultRule = {
   times?: number;
 };
 
-export type Fault = FaultRule & { id: number; hits: number };
+type Fault = FaultRule & { id: number; hits: number };
 
 // A half-written JSON text, as a proxy cutting an answer short would leave it.
 export const MALFORMED_BODY = '{"statusCode": 200, "data": [{"_id": "';

@@ -5,7 +5,7 @@ import { STATUS_CODES } from 'node:http';
  * The backend's refusal body. The app shows `message.message` where it shows a reason, so every
  * refusal of the double carries one, also those the app only tests by status.
  */
-export type RefusalBody = {
+type RefusalBody = {
   statusCode: number;
   error: string;
   message: { message: string };

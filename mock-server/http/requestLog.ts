@@ -8,7 +8,7 @@ export function pathOf(url: string): string {
 }
 
 /** Requests the app's own client sends; control calls, preflights and picture loads are not. */
-export function isAppRequest(method: string, path: string): boolean {
+function isAppRequest(method: string, path: string): boolean {
   return method !== 'OPTIONS' && !path.startsWith('/__control/') && !path.startsWith('/media/');
 }
 

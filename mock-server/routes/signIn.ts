@@ -12,7 +12,7 @@ const CODE = /^\d{6}$/;
 const PUBLIC = { config: { public: true } };
 
 // A wrong code is 400, not 401: the app ends the session on any 401, and there is none yet.
-export const WRONG_CODE = 'Invalid OTP';
+const WRONG_CODE = 'Invalid OTP';
 export const NOT_A_SUBSCRIBER = 'No subscription found for this phone number';
 
 type Credentials = { phone: string; otp: string };

@@ -18,7 +18,7 @@ import {
   type SubscriptionPurchase,
 } from '../records';
 
-export type Plan = {
+type Plan = {
   planName: string;
   itemCategoriesIncluded: ItemCategoryIncluded[];
   userLimit: number;
@@ -77,9 +77,7 @@ export const PLANS = {
   },
 } satisfies Record<string, Plan>;
 
-export { daysFrom };
-
-export type OrderOptions = {
+type OrderOptions = {
   id: Id;
   /** The shop's order number, without "#". */
   orderNo: number;

@@ -25,7 +25,7 @@ const PARENTS: Record<keyof typeof ALL_PARENTS, Parent> = ALL_PARENTS;
 type ParentKey = keyof typeof PARENTS;
 
 /** What a reset seeds. */
-export type Seed = {
+type Seed = {
   users: UserRecord[];
   appVersion: AppVersionRecord;
   progress: Record<Id, OrderProgress>;

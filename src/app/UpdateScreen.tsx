@@ -1,7 +1,8 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CustomBackdrop, Text, UpdateIllustration } from '@/components';
+import { Text, UpdateIllustration } from '@/components';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS } from '@/components/theme/tokens';
 import { ENVIRONMENT } from '@/config/environment';
 import { ANDROID_APP_LINK, IOS_APP_LINK } from '@/config/links';
@@ -20,16 +21,7 @@ export function UpdateScreen() {
   };
 
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableContentPanningGesture={false}
-      enableHandlePanningGesture={false}
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
-    >
+    <AppBottomSheet index={0} snapPoints={SNAP_POINTS}>
       <BottomSheetView style={styles.content} testID="update-sheet">
         <UpdateIllustration width={300} height={300} />
         <Text semiBold style={styles.heading}>
@@ -47,12 +39,11 @@ export function UpdateScreen() {
           </Text>
         </Pressable>
       </BottomSheetView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
   content: { width: '100%', alignItems: 'center' },
   heading: { fontSize: 24, textAlign: 'center' },
   note: { color: '#938DAB', marginHorizontal: 40, marginTop: 16, textAlign: 'center' },

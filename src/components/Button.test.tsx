@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Button } from './Button';
-import { renderWithTheme } from './testing/renderWithTheme';
 import { resetReachability, setReachability, type Reachability } from '../../test/fakes/network';
+import { renderWithTheme } from '../../test/renderWithProviders';
 
 const VIOLET = '#4B33B5';
 const FADED_VIOLET = '#7A62E433';

@@ -4,7 +4,7 @@ import { Button as PaperButton, type ButtonProps as PaperButtonProps } from 'rea
 import { COLORS } from '@/components/theme/tokens';
 import { useReachability } from '@/platform/network';
 
-export type ButtonProps = PaperButtonProps;
+type ButtonProps = PaperButtonProps;
 
 const VIOLET = COLORS.primary;
 const RIPPLE = '#7A62E433';

@@ -26,7 +26,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { ImageComponent } from './ImageComponent';
 
-export type CarousalRenderItem = (info: { item: string; index: number }) => ReactElement;
+type CarousalRenderItem = (info: { item: string; index: number }) => ReactElement;
 
 export type CarousalHandle = {
   scrollTo: (index: number, animated?: boolean) => void;
@@ -35,7 +35,7 @@ export type CarousalHandle = {
   getCurrentIndex: () => number;
 };
 
-export type CarousalComponentProps = {
+type CarousalComponentProps = {
   /** One picture address per slide. */
   data?: readonly string[];
   width?: number;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Checkbox, type CheckboxProps } from './Checkbox';
-import { renderWithTheme } from './testing/renderWithTheme';
+import { renderWithTheme } from '../../test/renderWithProviders';
 
 function renderBox(props: Partial<CheckboxProps>) {
   const onPress = jest.fn();

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
-import { renderWithTheme } from './testing/renderWithTheme';
 import { resetReachability, setReachability } from '../../test/fakes/network';
+import { renderWithTheme } from '../../test/renderWithProviders';
 
 // Icon fonts count as loaded, so the kit's icons don't re-render after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

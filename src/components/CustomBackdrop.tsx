@@ -1,7 +1,7 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
-export type CustomBackdropProps = Pick<BottomSheetBackdropProps, 'animatedIndex' | 'style'>;
+type CustomBackdropProps = Pick<BottomSheetBackdropProps, 'animatedIndex' | 'style'>;
 
 /**
  * Full dimming from the moment the sheet mounts, not tied to the sheet's position, and it

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Modal, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 
 import { DropdownComponent, type DropdownComponentProps } from './DropdownComponent';
-import { renderWithTheme } from './testing/renderWithTheme';
 import { at } from '../../test/elements';
+import { renderWithTheme } from '../../test/renderWithProviders';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -3,7 +3,7 @@ import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 export const PLACEHOLDER_IMAGE: ImageSourcePropType = require('../assets/images/img.jpg');
 
-export type ImageComponentProps = Omit<ImageProps, 'source' | 'onError'> & {
+type ImageComponentProps = Omit<ImageProps, 'source' | 'onError'> & {
   /** Address of the picture; a missing or empty one shows `localSrc` or the placeholder. */
   source?: string | null;
   localSrc?: ImageSourcePropType;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { Loader } from './Loader';
-import { renderWithTheme } from './testing/renderWithTheme';
+import { renderWithTheme } from '../../test/renderWithProviders';
 
 function renderOverButton(isLoading?: boolean) {
   const onPress = jest.fn();

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { COLORS } from '@/components/theme/tokens';
 
-export type LoaderProps = { isLoading?: boolean };
+type LoaderProps = { isLoading?: boolean };
 
 /** Full-screen busy layer; while it shows it takes every touch so nothing underneath runs twice. */
 export function Loader({ isLoading = false }: LoaderProps) {

@@ -10,9 +10,9 @@ import {
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
-export type TabRoute = { key: string; title: string };
+type TabRoute = { key: string; title: string };
 
-export type TabViewProps<R extends TabRoute> = {
+type TabViewProps<R extends TabRoute> = {
   routes: readonly R[];
   /** The tab shown; the caller keeps it (a press or a swipe asks for a new one). */
   index: number;

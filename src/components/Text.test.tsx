@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from './testing/renderWithTheme';
 import { Text, type TextProps } from './Text';
+import { renderWithTheme } from '../../test/renderWithProviders';
 
 function styleOf(props: TextProps) {
   renderWithTheme(<Text {...props}>Reading goals</Text>);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from './testing/renderWithTheme';
 import { TextInput } from './TextInput';
+import { renderWithTheme } from '../../test/renderWithProviders';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

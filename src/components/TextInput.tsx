@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText, TextInput as PaperTextInput } from 'react-native-paper';
 
-export type TextInputProps = ComponentProps<typeof PaperTextInput> & {
+type TextInputProps = ComponentProps<typeof PaperTextInput> & {
   containerStyle?: StyleProp<ViewStyle>;
   required?: boolean;
   errorText?: string;

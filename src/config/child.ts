@@ -37,26 +37,26 @@ export function createEmptyChild(): ChildSchema {
 
 export const childSchema: DeepReadonly<ChildSchema> = deepFreeze(createEmptyChild());
 
-export const SUBSCRIPTION_GOAL_1_KEY = 'visual_stimulation';
-export const SUBSCRIPTION_GOAL_1_VALUE = 'Visual stimulation';
-export const SUBSCRIPTION_GOAL_2_KEY = 'familiarity';
-export const SUBSCRIPTION_GOAL_2_VALUE = 'Book Familiarity and consistency';
-export const SUBSCRIPTION_GOAL_3_KEY = 'independent_reading';
-export const SUBSCRIPTION_GOAL_3_VALUE = 'Dependent to independent reading';
-export const SUBSCRIPTION_GOAL_4_KEY = 'habit_formation';
-export const SUBSCRIPTION_GOAL_4_VALUE = 'Habit Formation';
-export const SUBSCRIPTION_GOAL_5_KEY = 'entertainment';
-export const SUBSCRIPTION_GOAL_5_VALUE = 'For entertainment';
-export const SUBSCRIPTION_GOAL_6_KEY = 'consistency_familiarity';
-export const SUBSCRIPTION_GOAL_6_VALUE = 'Consistency & familiarity with books/reading';
-export const SUBSCRIPTION_GOAL_7_KEY = 'vocabulary';
-export const SUBSCRIPTION_GOAL_7_VALUE = 'To improve vocabulary and knowledge';
-export const SUBSCRIPTION_GOAL_8_KEY = 'comprehension';
-export const SUBSCRIPTION_GOAL_8_VALUE = 'To improve reading comprehension/speed';
-export const SUBSCRIPTION_GOAL_9_KEY = 'habit_formation_self_discipline';
-export const SUBSCRIPTION_GOAL_9_VALUE = 'Habit Formation and self-discipline';
-export const SUBSCRIPTION_GOAL_10_KEY = 'no_screen_time';
-export const SUBSCRIPTION_GOAL_10_VALUE = 'Entertainment for kids without screen time';
+const SUBSCRIPTION_GOAL_1_KEY = 'visual_stimulation';
+const SUBSCRIPTION_GOAL_1_VALUE = 'Visual stimulation';
+const SUBSCRIPTION_GOAL_2_KEY = 'familiarity';
+const SUBSCRIPTION_GOAL_2_VALUE = 'Book Familiarity and consistency';
+const SUBSCRIPTION_GOAL_3_KEY = 'independent_reading';
+const SUBSCRIPTION_GOAL_3_VALUE = 'Dependent to independent reading';
+const SUBSCRIPTION_GOAL_4_KEY = 'habit_formation';
+const SUBSCRIPTION_GOAL_4_VALUE = 'Habit Formation';
+const SUBSCRIPTION_GOAL_5_KEY = 'entertainment';
+const SUBSCRIPTION_GOAL_5_VALUE = 'For entertainment';
+const SUBSCRIPTION_GOAL_6_KEY = 'consistency_familiarity';
+const SUBSCRIPTION_GOAL_6_VALUE = 'Consistency & familiarity with books/reading';
+const SUBSCRIPTION_GOAL_7_KEY = 'vocabulary';
+const SUBSCRIPTION_GOAL_7_VALUE = 'To improve vocabulary and knowledge';
+const SUBSCRIPTION_GOAL_8_KEY = 'comprehension';
+const SUBSCRIPTION_GOAL_8_VALUE = 'To improve reading comprehension/speed';
+const SUBSCRIPTION_GOAL_9_KEY = 'habit_formation_self_discipline';
+const SUBSCRIPTION_GOAL_9_VALUE = 'Habit Formation and self-discipline';
+const SUBSCRIPTION_GOAL_10_KEY = 'no_screen_time';
+const SUBSCRIPTION_GOAL_10_VALUE = 'Entertainment for kids without screen time';
 
 export const SUBSCRIPTION_GOAL_CONFIG: readonly Readonly<ChoiceEntry>[] = deepFreeze([
   { key: SUBSCRIPTION_GOAL_1_KEY, value: SUBSCRIPTION_GOAL_1_VALUE },

@@ -11,8 +11,6 @@ export const FULFILLMENT_STAGE_KEY = Object.freeze({
   READY_FOR_RETURN: 'readyForReturn',
   RESTOCKED_PREV_DELIVERY: 'restocked',
 } as const);
-export type FulfillmentStageKey =
-  (typeof FULFILLMENT_STAGE_KEY)[keyof typeof FULFILLMENT_STAGE_KEY];
 
 export const BOOKS = 'books';
 export const TOYS = 'toys';
@@ -21,7 +19,9 @@ export const SIBLING = 'sibling';
 export type ProductKind = typeof BOOKS | typeof TOYS;
 export type RenewalPlanType = typeof BOOKS | typeof TOYS | typeof COMBINE | typeof SIBLING;
 
+/** A wait-list entry's status, for the catalogue screens. @catalogue */
 export const WAITING = 'waiting';
+/** @catalogue */
 export const AVAILABLE = 'product-blocked';
 
 export const FulfillmentStatusType = Object.freeze({
@@ -36,12 +36,5 @@ export const HOME = 'home';
 export const OFFICE = 'office';
 export const OTHERS = 'others';
 
-export const PAGE_SIZE = 10;
+/** @catalogue */
 export const WAIT_LIST_STATUS = Object.freeze({ WAITING, AVAILABLE } as const);
-export const TODAY = 'today';
-export const TOMORROW = 'tomorrow';
-export const THIS_WEEK = 'this week';
-export const THIS_MONTH = 'this month';
-export const CHILD_READING_LEVEL_STAGE_1_KEY = 'childReadingStage1';
-export const CHILD_READING_LEVEL_STAGE_2_KEY = 'childReadingStage2';
-export const CHILD_READING_LEVEL_STAGE_3_KEY = 'childReadingStage3';

@@ -34,8 +34,5 @@ export const ANDROID_APP_LINK = LINKS.ANDROID_APP_LINK;
 export const SUPPORT_PHONE_NUMBER = LINKS.SUPPORT_PHONE_NUMBER;
 /** WhatsApp's click-to-chat web address (no trailing "/"); callers append "/send?phone=…". */
 export const WHATSAPP_CHAT_URL = LINKS.WHATSAPP_CHAT_URL;
-export const TOLVI_BOOK_LINK = LINKS.TOLVI_BOOK_LINK;
+/** The outside catalogue's shared page, for the catalogue screens. @catalogue */
 export const CATALOG_LINK = LINKS.CATALOG_LINK;
-export const ONE_SIGNAL_DEV_APP_ID = SETTINGS.oneSignalDevAppId;
-export const ONE_SIGNAL_PROD_APP_ID = SETTINGS.oneSignalProdAppId;
-export const ANDROID_CLARITY_PROJECT_ID = SETTINGS.androidClarityProjectId;

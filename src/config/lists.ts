@@ -1,6 +1,6 @@
 import { deepFreeze } from '@/utils/deepFreeze';
 
-import { SETTINGS, type Settings } from './settings';
+import type { Settings } from './settings';
 
 export const STATES_LIST = Object.freeze([
   'Andaman and Nicobar Islands',
@@ -44,7 +44,7 @@ export const STATES_LIST = Object.freeze([
 ] as const);
 
 /** A support category as the outside CRM knows it (the backend lists its own). */
-export interface CrmSupportCategory {
+interface CrmSupportCategory {
   readonly id: number;
   readonly name: string;
   /** Status id in the support CRM; "" when not configured. */
@@ -60,5 +60,3 @@ export function buildCategoriesList(settings: Settings): readonly CrmSupportCate
     { id: 4, name: 'Other query', crmStatusId: ids.other },
   ]);
 }
-
-export const CATEGORIES_LIST = buildCategoriesList(SETTINGS);

@@ -44,7 +44,7 @@ export type SettingName = (typeof SETTING_NAMES)[number];
 export type RawSettings = Readonly<Partial<Record<SettingName, string>>>;
 
 // The return type names every setting, so a variable added to the list can't be left unread.
-export function readBuildSettings(): Record<SettingName, string | undefined> {
+function readBuildSettings(): Record<SettingName, string | undefined> {
   return {
     EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
     EXPO_PUBLIC_DEV_API_URL: process.env.EXPO_PUBLIC_DEV_API_URL,

@@ -13,7 +13,7 @@ import { isApiFailure, toApiFailure, type ApiFailure } from '@/services/http/res
  * second press while the first ran, an answer overtaken by a newer read, or a screen that has
  * gone.
  */
-export type RequestOutcome<T> =
+type RequestOutcome<T> =
   { status: 'done'; value: T } | { status: 'failed'; failure: ApiFailure } | { status: 'skipped' };
 
 const SKIPPED = Object.freeze({ status: 'skipped' } as const);
@@ -29,7 +29,7 @@ async function settle<T>(work: () => Promise<T>): Promise<RequestOutcome<Exclude
 }
 
 /** Calls in flight for one screen; its busy overlay shows while any is. */
-export type BusyCount = {
+type BusyCount = {
   busy: boolean;
   track: <T>(work: Promise<T>) => Promise<T>;
 };
@@ -73,7 +73,7 @@ function useLatest<V>(value: V) {
 
 type Options = { busy?: BusyCount };
 
-export type Action<A extends unknown[], T> = {
+type Action<A extends unknown[], T> = {
   /** Runs the work unless a run is under way; never rejects. */
   run: (...args: A) => Promise<RequestOutcome<Exclude<T, ApiFailure>>>;
   running: boolean;
@@ -109,7 +109,7 @@ export function useAction<A extends unknown[], T>(
   return { run, running };
 }
 
-export type LatestRead<A extends unknown[], T> = {
+type LatestRead<A extends unknown[], T> = {
   /** Starts a read; resolves "skipped" when a newer read started meanwhile. Never rejects. */
   run: (...args: A) => Promise<RequestOutcome<Exclude<T, ApiFailure>>>;
   loading: boolean;

@@ -1,18 +1,6 @@
 // App tests map @/platform/* to fakes, so the real twin is imported by its own path.
 import * as webKeyValueStore from './keyValueStore.web';
-
-class MemoryStorage {
-  private items = new Map<string, string>();
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
+import { MemoryStorage, refusingStorage } from '../../test/webStorage';
 
 const originals = {
   sessionStorage: Object.getOwnPropertyDescriptor(globalThis, 'sessionStorage'),
@@ -64,16 +52,7 @@ it('drops a copy an earlier build left in localStorage instead of reading it', a
 
 it.each([
   ['missing', undefined],
-  [
-    'refusing access',
-    {
-      getItem: () => null,
-      setItem: () => {
-        throw new Error('SecurityError');
-      },
-      removeItem: () => undefined,
-    },
-  ],
+  ['refusing access', refusingStorage],
 ])('falls back to memory when sessionStorage is %s', async (_label, storage) => {
   install('sessionStorage', storage);
 

@@ -36,7 +36,7 @@ export function subscribeReachability(listener: ReachabilityListener): () => voi
   };
 }
 
-/** Asks the platform now, for a press handler that can't wait for the next report. */
+/** Asks the platform now, for a press handler that can't wait for the next report. @public */
 export async function fetchReachability(): Promise<Reachability> {
   watch();
   const state = await NetInfo.fetch();

@@ -1,18 +1,6 @@
 // App tests map @/platform/* to fakes, so the real twin is imported by its own path.
 import * as webSecureStorage from './secureStorage.web';
-
-class MemoryStorage {
-  private items = new Map<string, string>();
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
+import { MemoryStorage, refusingStorage } from '../../test/webStorage';
 
 const original = Object.getOwnPropertyDescriptor(globalThis, 'sessionStorage');
 
@@ -40,16 +28,7 @@ it('keeps tokens in sessionStorage', async () => {
 
 it.each([
   ['missing', undefined],
-  [
-    'refusing access',
-    {
-      getItem: () => null,
-      setItem: () => {
-        throw new Error('SecurityError');
-      },
-      removeItem: () => undefined,
-    },
-  ],
+  ['refusing access', refusingStorage],
 ])('falls back to memory when sessionStorage is %s', async (_label, storage) => {
   installSessionStorage(storage);
 

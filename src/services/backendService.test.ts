@@ -1,3 +1,5 @@
+// A pure check of the request's own marks: any loaded copy of the client answers the same.
+import { isGeocodingRequest } from './http/apiClient';
 import { only } from '../../test/elements';
 
 type Loaded = {
@@ -88,7 +90,7 @@ describe('postal-code lookup', () => {
     });
     let marked = false;
     http.apiClient.interceptors.request.use((config) => {
-      marked = http.isGeocodingRequest(config);
+      marked = isGeocodingRequest(config);
       return config;
     });
     await expect(backend.getCityByPincode('400050')).resolves.toMatchObject({ status: 201 });

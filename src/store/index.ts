@@ -12,4 +12,4 @@ export function resumePersistence(): void {
   persistor.persist();
 }
 
-export type { AppDispatch, AppStore, RootState } from './createAppStore';
+export type { AppDispatch } from './createAppStore';

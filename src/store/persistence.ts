@@ -9,8 +9,8 @@ import type { SlicesState } from './rootReducer';
 import { createInitialUserState, type UserState } from './slices/userSlice';
 
 // Stored under "persist:" + key, i.e. "persist:root".
-export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 1;
+const PERSIST_KEY = 'root';
+const PERSIST_VERSION = 1;
 
 export const keyValueStorage: Storage = {
   getItem: (key: string) => keyValueStore.getItem(key),
@@ -65,7 +65,7 @@ function restoreChild(value: unknown): ChildSchema {
  * rest fall back to their initial values, so an old or damaged copy can't put a shape into
  * the store that screens would trip over. undefined when nothing usable is stored.
  */
-export function restoreUserState(stored: unknown): UserState | undefined {
+function restoreUserState(stored: unknown): UserState | undefined {
   if (!isRecord(stored)) return undefined;
   const initial = createInitialUserState();
   return {
@@ -78,7 +78,7 @@ export function restoreUserState(stored: unknown): UserState | undefined {
 }
 
 /** Only `user` ever comes back, whatever version wrote the copy or whatever else it holds. */
-export async function migrateStoredState(
+async function migrateStoredState(
   state: PersistedState,
   currentVersion: number,
 ): Promise<PersistedState> {

@@ -2,7 +2,7 @@ import { HOME } from '@/config/kinds';
 import type { FulfillmentAddress, ShippingAddress, UserData } from '@/services/records';
 import { stableSort } from '@/utils/stableSort';
 
-export const OUT_OF_MUMBAI_ZONE = 'out-of-mumbai';
+const OUT_OF_MUMBAI_ZONE = 'out-of-mumbai';
 
 /** Addresses outside Mumbai take 5-7 days instead of 2-3. */
 export function isOutOfMumbai(zone: string | null | undefined = ''): boolean {

@@ -9,7 +9,7 @@ import { isRecord } from '@/utils/isRecord';
 import { stableSort } from './stableSort';
 
 /** What a listing assumes when the answer gives no usable paging. */
-export const DEFAULT_PAGE_COUNT = 10;
+const DEFAULT_PAGE_COUNT = 10;
 
 function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

@@ -4,7 +4,7 @@ type FulfillmentList = readonly (FulfillmentRecord | null | undefined)[] | null 
 type WarehouseList = readonly (WarehouseRecord | null | undefined)[] | null | undefined;
 
 /** The result of the primary-fulfilment rules: a record, an empty record, or nothing. */
-export type PrimaryFulfillment = FulfillmentRecord | Record<string, never> | undefined;
+type PrimaryFulfillment = FulfillmentRecord | Record<string, never> | undefined;
 
 function isPrimaryVoucher(fulfillment: FulfillmentRecord): boolean {
   return typeof fulfillment.refVoucherNo === 'string' && fulfillment.refVoucherNo.includes('SE');

@@ -48,7 +48,7 @@ export function cityAndStateFromGeocode(
 }
 
 /** The one status with which the service says it knows no such place. */
-export const GEOCODE_ZERO_RESULTS = 'ZERO_RESULTS';
+const GEOCODE_ZERO_RESULTS = 'ZERO_RESULTS';
 
 /**
  * What a postal-code lookup tells the address form:

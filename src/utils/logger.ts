@@ -1,7 +1,7 @@
 // Console logging takes text and an HTTP status only. A request failure carries its config, and
 // with it the bearer header, so errors are reduced with describeError() before they get here.
 
-export interface ErrorSummary {
+interface ErrorSummary {
   message: string;
   status?: number;
 }

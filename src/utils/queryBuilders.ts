@@ -1,7 +1,7 @@
 // Listing and waitlist query texts. The services append them after "?" as they are, so what is
 // encoded here (search text, filter ids) is decided here and nowhere else.
 
-export type SortState = { field: string; sort: string } | null | undefined;
+type SortState = { field: string; sort: string } | null | undefined;
 
 /**
  * Filter key -> value keys ("<id>_<label>", or a bare parent-category id), in the order the

@@ -1,9 +1,9 @@
 import { hasStatus, isApiFailure, isSuccessStatus } from '@/services/http';
 import { isRecord } from '@/utils/isRecord';
 
-export const ACTION_ERROR = 'Action Error';
-export const REPLACE_CHILD_REFUSED = 'Action Not Allowed After Book Selection';
-export const ITEM_MOVED = 'Item Moved Successfully';
+const ACTION_ERROR = 'Action Error';
+const REPLACE_CHILD_REFUSED = 'Action Not Allowed After Book Selection';
+const ITEM_MOVED = 'Item Moved Successfully';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -20,7 +20,7 @@ function refusalBody(result: unknown): Record<string, unknown> | undefined {
 }
 
 /** The backend's reason for a refusal, `message.message` of its body. */
-export function refusalReason(result: unknown): string | undefined {
+function refusalReason(result: unknown): string | undefined {
   const message = refusalBody(result)?.message;
   return isRecord(message) ? text(message.message) : undefined;
 }
@@ -49,7 +49,7 @@ export function waitlistMoveText(result: unknown): string {
   return refusalText(result);
 }
 
-export type AddressOutcome = { saved: true } | { saved: false; message?: string };
+type AddressOutcome = { saved: true } | { saved: false; message?: string };
 
 /**
  * The address calls refuse with their success status and a `message` text in the body; any

@@ -22,7 +22,7 @@ export function orderNoWithHash(orderNo: string | null | undefined): string {
 }
 
 /** Whose cart or waitlist a body is about. */
-export interface SelectionTarget {
+interface SelectionTarget {
   userId: string;
   childId: string;
   clusterId: string;
@@ -50,7 +50,7 @@ function asProduct(productId: unknown, productType: unknown): CartProduct[] {
   return [{ productId, productType: typeof productType === 'string' ? productType : '' }];
 }
 
-export interface TickedSelection {
+interface TickedSelection {
   waitlistItems: readonly WaitlistEntry[];
   /** Product ids of the ticked waitlist entries. */
   selectedWaitlistItems: readonly string[];

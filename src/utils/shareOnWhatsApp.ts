@@ -2,7 +2,7 @@ import { shareToWhatsApp, type ShareResult, type WhatsAppShareOptions } from '@/
 
 import { logFailure } from './logger';
 
-export interface ShareOnWhatsAppArgs {
+interface ShareOnWhatsAppArgs {
   /** Digits, country code first; empty lets WhatsApp ask for the chat. */
   number?: string;
   /** Laid over the defaults; callers pass `message`. */

@@ -11,8 +11,7 @@ type Entry = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
 export type StorageKey = Entry['key'];
 export type KeyValueKey = Extract<Entry, { store: 'keyValue' }>['key'];
-export type SecureKey = Extract<Entry, { store: 'secure' }>['key'];
-export type StoreKind = Entry['store'];
+type StoreKind = Entry['store'];
 
 export function storeOf(key: StorageKey): StoreKind {
   const entry = Object.values(STORAGE_KEYS).find((candidate) => candidate.key === key);

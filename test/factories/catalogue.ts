@@ -1,13 +1,4 @@
-import type {
-  AttributeEntry,
-  AvailabilityEntry,
-  CartLine,
-  CatalogueEntry,
-  CurrentSelection,
-  ProductPage,
-  ProductRecord,
-  WaitlistEntry,
-} from '@/services/records';
+import type { CartLine, CatalogueEntry, ProductRecord, WaitlistEntry } from '@/services/records';
 
 /** An in-stock book as a listing sends it (stock as one object). */
 export function makeProduct(overrides: Partial<ProductRecord> = {}): ProductRecord {
@@ -52,17 +43,6 @@ export function makeToy(overrides: Partial<ProductRecord> = {}): ProductRecord {
   };
 }
 
-export function makeProductPage(
-  products: ProductRecord[] = [makeProduct()],
-  overrides: Partial<ProductPage> = {},
-): ProductPage {
-  return { products, count: products.length, page: 1, page_size: 10, ...overrides };
-}
-
-export function makeAttribute(overrides: Partial<AttributeEntry> = {}): AttributeEntry {
-  return { _id: 'genre-1', attributeValue: 'Fairy Tales', ...overrides };
-}
-
 export function makeCatalogueEntry(overrides: Partial<CatalogueEntry> = {}): CatalogueEntry {
   return {
     collectionId: 'collection-1',
@@ -73,10 +53,6 @@ export function makeCatalogueEntry(overrides: Partial<CatalogueEntry> = {}): Cat
     ageGroup: '3-5',
     ...overrides,
   };
-}
-
-export function makeCurrentSelection(overrides: Partial<CurrentSelection> = {}): CurrentSelection {
-  return { categoryCount: [], refVoucherNo: '', cycleNum: 1, ...overrides };
 }
 
 export function makeCartLine(overrides: Partial<CartLine> = {}): CartLine {
@@ -99,8 +75,4 @@ export function makeWaitlistEntry(overrides: Partial<WaitlistEntry> = {}): Waitl
     productDetails,
     ...overrides,
   };
-}
-
-export function makeAvailability(overrides: Partial<AvailabilityEntry> = {}): AvailabilityEntry {
-  return { productId: 'product-9', userCount: 2, date: '2024-03-01T00:00:00.000Z', ...overrides };
 }

@@ -4,7 +4,7 @@ import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 const VIEW_BOX = '0 0 26 26';
 const DISABLED_OPACITY = 0.38;
 
-export type CheckboxFaceProps = Pick<SvgProps, 'width' | 'height' | 'testID'>;
+type CheckboxFaceProps = Pick<SvgProps, 'width' | 'height' | 'testID'>;
 
 export function CheckboxUncheckedIcon({ width = 26, height = 26, testID }: CheckboxFaceProps) {
   return (

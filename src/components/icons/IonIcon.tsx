@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-export type IonIconProps = ComponentProps<typeof Ionicons>;
+type IonIconProps = ComponentProps<typeof Ionicons>;
 
 export function IonIcon(props: IonIconProps) {
   return <Ionicons {...props} />;

@@ -8,7 +8,7 @@ type AppColors = MD3Theme['colors'] & {
   custom3: string;
 };
 
-export type AppThemeType = Omit<MD3Theme, 'colors'> & { colors: AppColors };
+type AppThemeType = Omit<MD3Theme, 'colors'> & { colors: AppColors };
 
 // Material 3 light as the kit ships it; only the brand colours and the corner factor are ours.
 export const AppTheme: AppThemeType = {

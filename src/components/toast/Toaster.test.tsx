@@ -6,7 +6,7 @@ import { Toaster } from './Toaster';
 import { hideToast, showToast, TOAST_DURATION_MS, type ToastKind } from './toastStore';
 import { useToast } from './useToast';
 import { lookup } from '../../../test/elements';
-import { renderWithTheme, testMetrics } from '../testing/renderWithTheme';
+import { renderWithTheme, testMetrics } from '../../../test/renderWithProviders';
 
 const alertGlyphs: Record<
   string,

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 /** "success" and "error" are accepted and draw nothing: only the custom kinds and "info" show. */
 export type ToastKind = 'customSuccess' | 'customError' | 'info' | 'success' | 'error';
 
-export type ToastMessage = { type: ToastKind; text1: string };
+type ToastMessage = { type: ToastKind; text1: string };
 
 export const TOAST_DURATION_MS = 3000;
 

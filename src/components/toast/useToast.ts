@@ -1,6 +1,6 @@
 import { showToast } from './toastStore';
 
-export type ToastFunctions = {
+type ToastFunctions = {
   showSuccessToaster: (text: string) => void;
   showErrorToaster: (text: string) => void;
   showInfoToaster: (text: string) => void;

@@ -10,12 +10,13 @@ import { createAppStore } from '@/store/createAppStore';
 import { setChildInfo, setUserData } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';
 
-import { renderAccountScreens, scratchStorage } from './testing/renderAccountScreens';
+import { renderAccountScreens } from './testing/renderAccountScreens';
 import { makeReader, makeUserData } from '../../../test/factories';
 import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
 import { setReachability } from '../../../test/fakes/network';
 import { fakePush } from '../../../test/fakes/push';
 import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
+import { scratchStorage } from '../../../test/scratchStorage';
 
 jest.mock('@/services/backendService');
 

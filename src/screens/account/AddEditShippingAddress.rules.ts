@@ -111,7 +111,7 @@ export function addressNameOf(refShippingName: string | null | undefined): Addre
   return lower === HOME || lower === OFFICE ? lower : OTHERS;
 }
 
-export type ErrorMap = Partial<Record<FieldKey, true>>;
+type ErrorMap = Partial<Record<FieldKey, true>>;
 
 const blank = (value: string) => value.trim() === '';
 
@@ -190,7 +190,7 @@ export function initialFormState(
   };
 }
 
-export type AddressFormAction =
+type AddressFormAction =
   | { type: 'load'; state: AddressFormState }
   | { type: 'change'; key: FieldKey; value: string }
   | { type: 'chooseName'; name: AddressName }

@@ -16,8 +16,8 @@ import { setUserData } from '@/store/slices/userSlice';
 
 import { AddEditShippingAddress } from './AddEditShippingAddress';
 import { ManageAddress } from './ManageAddress';
-import { renderAccountRoutes } from './testing/renderAccountRoutes';
 import { makeShippingAddress, makeUserData } from '../../../test/factories';
+import { renderRoutes } from '../../../test/renderRoutes';
 
 jest.mock('@/services/backendService');
 
@@ -76,7 +76,7 @@ function openForm({ data, below = ['Manage Addresses'] }: Opened = {}) {
   const name: RootRouteName = data ? 'Edit Shipping Address' : 'Add New Shipping Address';
   const stack: { name: RootRouteName; params?: object }[] = below.map((route) => ({ name: route }));
   stack.push({ name, params: data ? { data } : undefined });
-  const rendered = renderAccountRoutes(
+  const rendered = renderRoutes(
     {
       'Manage Addresses': ManageAddress,
       'Add New Shipping Address': AddEditShippingAddress,

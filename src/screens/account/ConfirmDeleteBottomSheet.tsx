@@ -1,12 +1,14 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CustomBackdrop, Text } from '@/components';
-import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+import { Text } from '@/components';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
+import { TEXT_SIZE } from '@/components/theme/tokens';
 
+import { DeleteOrKeepButtons } from './DeleteOrKeepButtons';
 import { DeleteAccountIllustration } from './drawings/DeleteAccountIllustration';
 
-export type ConfirmDeleteBottomSheetProps = {
+type ConfirmDeleteBottomSheetProps = {
   handleAccountDelete: () => void;
   handleKeepMyAccount: () => void;
 };
@@ -19,16 +21,7 @@ export function ConfirmDeleteBottomSheet({
   handleKeepMyAccount,
 }: ConfirmDeleteBottomSheetProps) {
   return (
-    <BottomSheet
-      index={1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
-    >
+    <AppBottomSheet index={1} snapPoints={SNAP_POINTS}>
       {/* A plain view: it fills the sheet, so the buttons sit on its bottom edge. */}
       <View style={styles.sheet} testID="confirm-delete-sheet">
         <BottomSheetScrollView contentContainerStyle={styles.content}>
@@ -43,31 +36,21 @@ export function ConfirmDeleteBottomSheet({
             <DeleteAccountIllustration />
           </View>
         </BottomSheetScrollView>
-        <View style={styles.buttons}>
-          <Button
-            mode="outlined"
-            textColor={COLORS.primary}
-            onPress={handleAccountDelete}
-            style={styles.button}
-          >
-            Delete Anyway
-          </Button>
-          <Button mode="contained" onPress={handleKeepMyAccount} style={styles.button}>
-            Keep My Account
-          </Button>
-        </View>
+        <DeleteOrKeepButtons
+          onDelete={handleAccountDelete}
+          onKeep={handleKeepMyAccount}
+          style={styles.buttons}
+        />
       </View>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
   sheet: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 12 },
   heading: { fontSize: TEXT_SIZE.sm, marginTop: 8 },
   detail: { fontSize: TEXT_SIZE.xs, marginTop: 6 },
   picture: { alignItems: 'center', marginTop: 16 },
-  buttons: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, paddingVertical: 16 },
-  button: { flex: 1 },
+  buttons: { paddingHorizontal: 20, paddingVertical: 16 },
 });

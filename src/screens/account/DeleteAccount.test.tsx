@@ -7,12 +7,13 @@ import { createAppStore } from '@/store/createAppStore';
 import { setUserData } from '@/store/slices/userSlice';
 
 import { deleteAccountBody, toggleQuestion, type Question } from './DeleteAccount.rules';
-import { renderAccountScreens, scratchStorage } from './testing/renderAccountScreens';
+import { renderAccountScreens } from './testing/renderAccountScreens';
 import { at } from '../../../test/elements';
 import { makeUserData } from '../../../test/factories';
 import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
 import { fakePush } from '../../../test/fakes/push';
 import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
+import { scratchStorage } from '../../../test/scratchStorage';
 
 jest.mock('@/services/backendService');
 

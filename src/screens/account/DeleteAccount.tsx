@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { Button, Checkbox, Loader, Text } from '@/components';
+import { Checkbox, Loader, Text } from '@/components';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { useAction, useBusyCount } from '@/hooks/useRequest';
 import type { ROUTE_DELETE_ACCOUNT } from '@/navigation/routes';
@@ -17,6 +17,7 @@ import type { UserState } from '@/store/slices/userSlice';
 import { ConfirmDeleteBottomSheet } from './ConfirmDeleteBottomSheet';
 import { DELETION_TERMS } from './DeleteAccount.rules';
 import { DeleteAccountLeavingUsBottomSheet } from './DeleteAccountLeavingUsBottomSheet';
+import { DeleteOrKeepButtons } from './DeleteOrKeepButtons';
 
 const CRYING_BEAR = require('../../assets/images/crying-bear.jpg') as number;
 const CANVAS = '#f4f4f4';
@@ -87,20 +88,12 @@ export function DeleteAccount({ navigation }: RootScreenProps<typeof ROUTE_DELET
         </View>
       </ScrollView>
       <Divider bold />
-      <View style={styles.bar}>
-        <Button
-          mode="outlined"
-          textColor={COLORS.primary}
-          disabled={!agreed}
-          onPress={() => setStage('reasons')}
-          style={styles.button}
-        >
-          Delete Anyway
-        </Button>
-        <Button mode="contained" onPress={handleKeepMyAccount} style={styles.button}>
-          Keep My Account
-        </Button>
-      </View>
+      <DeleteOrKeepButtons
+        onDelete={() => setStage('reasons')}
+        onKeep={handleKeepMyAccount}
+        deleteDisabled={!agreed}
+        style={styles.bar}
+      />
       {stage === 'reasons' ? (
         <DeleteAccountLeavingUsBottomSheet
           userId={userId}
@@ -137,6 +130,5 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   consentText: { fontSize: TEXT_SIZE.xs, flexShrink: 1 },
-  bar: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: COLORS.white },
-  button: { flex: 1 },
+  bar: { padding: 16, backgroundColor: COLORS.white },
 });

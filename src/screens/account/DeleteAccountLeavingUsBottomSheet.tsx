@@ -1,8 +1,9 @@
-import BottomSheet, { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Checkbox, CustomBackdrop, Text, TextInput } from '@/components';
+import { Checkbox, Text, TextInput } from '@/components';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { useLatestRead } from '@/hooks/useRequest';
 import { getDeleteAccountReasonList } from '@/services/backendService';
@@ -18,8 +19,9 @@ import {
   toggleQuestion,
   type Question,
 } from './DeleteAccount.rules';
+import { DeleteOrKeepButtons } from './DeleteOrKeepButtons';
 
-export type DeleteAccountLeavingUsBottomSheetProps = {
+type DeleteAccountLeavingUsBottomSheetProps = {
   handleReasonSubmit: (body: DeleteAccountBody) => void;
   handleKeepMyAccount: () => void;
   userId: string;
@@ -83,18 +85,12 @@ export function DeleteAccountLeavingUsBottomSheet({
   }, [userId, readQuestions]);
 
   return (
-    <BottomSheet
+    <AppBottomSheet
       index={0}
       snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
       keyboardBehavior="fillParent"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
     >
       <BottomSheetScrollView
         contentContainerStyle={styles.content}
@@ -123,27 +119,18 @@ export function DeleteAccountLeavingUsBottomSheet({
           How can we improve ?
         </Text>
         <FeedbackField value={feedback} onChange={setFeedback} />
-        <View style={styles.buttons}>
-          <Button
-            mode="outlined"
-            textColor={COLORS.primary}
-            disabled={ticked.length === 0}
-            onPress={() => handleReasonSubmit(deleteAccountBody(feedback, ticked))}
-            style={styles.button}
-          >
-            Delete Anyway
-          </Button>
-          <Button mode="contained" onPress={handleKeepMyAccount} style={styles.button}>
-            Keep My Account
-          </Button>
-        </View>
+        <DeleteOrKeepButtons
+          onDelete={() => handleReasonSubmit(deleteAccountBody(feedback, ticked))}
+          onKeep={handleKeepMyAccount}
+          deleteDisabled={ticked.length === 0}
+          style={styles.buttons}
+        />
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   heading: { fontSize: TEXT_SIZE.sm, marginTop: 12, marginBottom: 8 },
   rowsApart: { gap: 8 },
@@ -165,6 +152,5 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   fieldText: { fontSize: 12, fontFamily: FONTS.regular },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 20 },
-  button: { flex: 1 },
+  buttons: { marginTop: 20 },
 });

@@ -1,6 +1,6 @@
 import { HOME, OFFICE } from '@/config/kinds';
 
-export type AddressGlyph = 'home' | 'office-building' | 'home-city';
+type AddressGlyph = 'home' | 'office-building' | 'home-city';
 
 /** Only a stored "home" gets the house; a nameless address is a home by title, not by glyph. */
 export function addressGlyphOf(refShippingName: string | null | undefined): AddressGlyph {

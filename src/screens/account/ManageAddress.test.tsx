@@ -6,9 +6,9 @@ import { setUserData } from '@/store/slices/userSlice';
 
 import { ManageAddress } from './ManageAddress';
 import { addressGlyphOf } from './ManageAddress.rules';
-import { renderAccountRoutes } from './testing/renderAccountRoutes';
 import { at } from '../../../test/elements';
 import { makeShippingAddress, makeUserData } from '../../../test/factories';
+import { renderRoutes } from '../../../test/renderRoutes';
 
 const address = (id: string, overrides: Partial<ShippingAddress> = {}) =>
   makeShippingAddress({ refShippingId: id, isDefault: false, ...overrides });
@@ -31,7 +31,7 @@ describe('ManageAddress', () => {
   function openBook(shipping: ShippingAddress[] | undefined) {
     const { store } = createAppStore();
     store.dispatch(setUserData(makeUserData({ shipping, phone: '9820154321' })));
-    const rendered = renderAccountRoutes(
+    const rendered = renderRoutes(
       {
         'Manage Addresses': ManageAddress,
         'Add New Shipping Address': undefined,

@@ -11,7 +11,6 @@ import { createAppStore } from '@/store/createAppStore';
 import { setUserData } from '@/store/slices/userSlice';
 
 import { PlanDetail } from './PlanDetail';
-import { renderAccountRoutes } from './testing/renderAccountRoutes';
 import {
   makeCurrentStagesAnswer,
   makeFulfillment,
@@ -20,6 +19,7 @@ import {
   makeSubscription,
   makeUserData,
 } from '../../../test/factories';
+import { renderRoutes } from '../../../test/renderRoutes';
 
 jest.mock('@/services/backendService');
 
@@ -53,7 +53,7 @@ function openDetails(
     setUserData(makeUserData({ readers: [makeReader({ id: 'asha', name: 'asha rao' })] })),
   );
   return {
-    ...renderAccountRoutes(
+    ...renderRoutes(
       { 'Plan Details': PlanDetail },
       [{ name: 'Plan Details', params: { data: order } }],
       { store },

@@ -3,9 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppStore } from '@/store/createAppStore';
 import { setUserData } from '@/store/slices/userSlice';
 
-import { renderAccountScreens, scratchStorage } from './testing/renderAccountScreens';
+import { renderAccountScreens } from './testing/renderAccountScreens';
 import { makeUserData } from '../../../test/factories';
 import { setReachability } from '../../../test/fakes/network';
+import { scratchStorage } from '../../../test/scratchStorage';
 
 jest.mock('@/services/backendService');
 

@@ -1,11 +1,6 @@
 import type { ItemCategoryIncluded, Reader } from '@/services/records';
 
-import {
-  candidateRows,
-  replaceOrderNo,
-  replaceSheetSnapPoint,
-  replaceSheetTitle,
-} from './ReplaceChildBottomSheet.rules';
+import { candidateRows, replaceOrderNo, replaceSheetTitle } from './ReplaceChildBottomSheet.rules';
 import { makeOrder, makeReader, makeSubscription } from '../../../test/factories';
 
 const BOOKS = { category: 'books', maxItems: 4 };
@@ -67,14 +62,6 @@ describe('the replacement candidates', () => {
     const rows = candidateRows(readers, orderOf([BOOKS]));
     // Positions 0 and 1: the fourth colour set, then the first.
     expect(rows.map((row) => row.colors.border)).toEqual(['#86921B', '#C50076']);
-  });
-
-  it.each([
-    [0, '70%'],
-    [2, '70%'],
-    [3, '90%'],
-  ])('with %p candidates the sheet is %s high', (count, height) => {
-    expect(replaceSheetSnapPoint(count)).toBe(height);
   });
 
   it('titles with the "#" and replaces without it', () => {

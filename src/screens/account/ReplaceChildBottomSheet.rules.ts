@@ -36,11 +36,6 @@ export function candidateRows(readers: readonly Reader[], order: SubscriptionPur
     }));
 }
 
-/** Taller when more than two readers are listed, so the rows and "Add Child" fit. */
-export function replaceSheetSnapPoint(candidateCount: number): string {
-  return candidateCount > 2 ? '90%' : '70%';
-}
-
 export function replaceSheetTitle(order: SubscriptionPurchase): string {
   return `Replace 1 Child To Order ${order.subscription?.refShopifyOrderNo ?? ''} -`;
 }

@@ -1,9 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Avatar, Divider, IconButton } from 'react-native-paper';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { StyleSheet, View } from 'react-native';
+import { Avatar, Divider } from 'react-native-paper';
 
-import { Button, CustomBackdrop, Text, useAppTheme } from '@/components';
+import { Button, Text, useAppTheme } from '@/components';
+import { AddChildRow } from '@/components/AddChildRow';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
+import { SheetHeader } from '@/components/SheetHeader';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import {
   ROUTE_OFFLINE_MODE,
@@ -15,6 +18,7 @@ import type { Reader, SubscriptionPurchase } from '@/services/records';
 import { useAppDispatch } from '@/store/hooks';
 import { setChildInfo } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';
+import { childListSnapPoint } from '@/utils/childSheets';
 import { isToyOrder, planDrawingOf } from '@/utils/planKinds';
 
 import { PlanBadge } from './PlanBadge';
@@ -22,7 +26,6 @@ import { PLAN_SHADES, planCardStyles } from './planCardStyles';
 import {
   candidateRows,
   replaceOrderNo,
-  replaceSheetSnapPoint,
   replaceSheetTitle,
   type CandidateRow,
 } from './ReplaceChildBottomSheet.rules';
@@ -30,7 +33,7 @@ import type { SubscriptionsNavigation } from './subscriptionsNavigation';
 
 const AVATAR_SIZE = 40;
 
-export type ReplaceChildBottomSheetProps = {
+type ReplaceChildBottomSheetProps = {
   isConnectedToInternet: Reachability;
   /** The parent's saved readers. */
   readers: readonly Reader[];
@@ -95,29 +98,18 @@ export function ReplaceChildBottomSheet({
   };
 
   return (
-    <BottomSheet
+    <AppBottomSheet
       index={0}
-      snapPoints={[replaceSheetSnapPoint(rows.length)]}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onClose={handleClose}
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
+      snapPoints={[childListSnapPoint(rows.length)]}
+      onPullDownClose={handleClose}
+      contentPanning
     >
       <View style={styles.top} testID="replace-child-sheet">
-        <View style={styles.titleRow}>
+        <SheetHeader onClose={handleClose} closeStyle={styles.close}>
           <Text semiBold style={styles.title}>
             {replaceSheetTitle(data)}
           </Text>
-          <IconButton
-            icon="close"
-            iconColor={COLORS.black}
-            size={25}
-            onPress={handleClose}
-            accessibilityLabel="Close"
-            style={styles.close}
-          />
-        </View>
+        </SheetHeader>
         <View style={[planCardStyles.band, planCardStyles.bandGrey]}>
           <PlanBadge drawing={planDrawingOf(data)} />
           <Text semiBold style={[planCardStyles.planName, { color: colors.secondary }]}>
@@ -154,31 +146,19 @@ export function ReplaceChildBottomSheet({
             </Button>
           </View>
         ))}
-        <Pressable
+        <AddChildRow
           onPress={() => handleAddChild(toy)}
-          accessibilityRole="button"
           style={styles.row}
+          labelStyle={styles.name}
           testID="replace-add-child"
-        >
-          <Avatar.Icon
-            size={AVATAR_SIZE}
-            icon="account-plus"
-            color={PLAN_SHADES.addChildGlyph}
-            style={[styles.avatar, styles.addAvatar]}
-          />
-          <Text semiBold style={styles.name}>
-            Add Child
-          </Text>
-        </Pressable>
+        />
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
   top: { paddingHorizontal: 16, gap: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: TEXT_SIZE.md, color: COLORS.heading },
   close: { margin: 0 },
   lead: { fontSize: TEXT_SIZE.sm, color: COLORS.muted },
@@ -186,7 +166,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowText: { flex: 1, gap: 2 },
   avatar: { borderWidth: 1 },
-  addAvatar: { backgroundColor: COLORS.white, borderColor: COLORS.custom3 },
   initials: { fontFamily: FONTS.bold, fontSize: TEXT_SIZE.sm },
   name: { fontSize: TEXT_SIZE.sm, color: PLAN_SHADES.childInk },
   incomplete: { flexDirection: 'row', alignItems: 'center', gap: 4 },

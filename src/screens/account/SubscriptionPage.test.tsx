@@ -10,9 +10,9 @@ import { setChildName, setUserData } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';
 
 import { SubscriptionPage } from './SubscriptionPage';
-import { renderAccountRoutes } from './testing/renderAccountRoutes';
 import { makeOrder, makeReader, makeSubscription, makeUserData } from '../../../test/factories';
 import { setReachability } from '../../../test/fakes/network';
+import { renderRoutes } from '../../../test/renderRoutes';
 
 jest.mock('@/services/backendService');
 
@@ -58,7 +58,7 @@ function openSubscriptions({
   jest.mocked(getExpiredOrders).mockResolvedValue(answered(expired));
   const { store } = createAppStore();
   store.dispatch(setUserData(makeUserData({ readers })));
-  const rendered = renderAccountRoutes(
+  const rendered = renderRoutes(
     {
       Subscriptions: SubscriptionPage,
       'Plan Details': undefined,

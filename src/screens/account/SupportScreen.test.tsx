@@ -6,9 +6,10 @@ import { createAppStore } from '@/store/createAppStore';
 import { setUserData } from '@/store/slices/userSlice';
 
 import { chooseFromDropdown } from './testing/chooseFromDropdown';
-import { renderAccountScreens, scratchStorage } from './testing/renderAccountScreens';
+import { renderAccountScreens } from './testing/renderAccountScreens';
 import { makeOrder, makeSubscription, makeUserData } from '../../../test/factories';
 import { fakeLinking } from '../../../test/fakes/linking';
+import { scratchStorage } from '../../../test/scratchStorage';
 
 jest.mock('@/services/backendService');
 

@@ -8,7 +8,6 @@ export const PLAN_SHADES = {
   /** Names of children, and the letters of the expired cards' avatars. */
   childInk: '#21005D',
   childDisc: '#EADDFF',
-  addChildGlyph: '#63003C',
 } as const;
 
 export const planCardStyles = StyleSheet.create({

@@ -7,9 +7,9 @@ import { readPincodeLookup, type PincodeLookup } from '@/utils/geocoding';
 import { PINCODE_LOOKUP_LENGTH } from './AddEditShippingAddress.rules';
 
 /** The pause after the last keystroke before a postal code is looked up. */
-export const PINCODE_LOOKUP_DELAY_MS = 500;
+const PINCODE_LOOKUP_DELAY_MS = 500;
 
-export type PincodeAnswerHandler = (pincode: string, lookup: PincodeLookup) => void;
+type PincodeAnswerHandler = (pincode: string, lookup: PincodeLookup) => void;
 
 /**
  * Looks a postal code up once typing has paused: each change restarts the pause, and a code

@@ -35,7 +35,7 @@ export function ordersFromAnswer(data: unknown): SubscriptionPurchase[] {
     .reverse();
 }
 
-export function orderSubTitle(order: SubscriptionPurchase): OrderTabEntry['subTitle'] {
+function orderSubTitle(order: SubscriptionPurchase): OrderTabEntry['subTitle'] {
   const categories = categoriesOf(order);
   if (isCombinedPlan(categories)) return 'Toy+Books Plan';
   return checkSubscriptionType(categories) ? 'Toys Plan' : 'Books Plan';
@@ -69,7 +69,7 @@ export function shownTabIndex(index: number, count: number): number {
 }
 
 /** Sibling before combined before toys; books otherwise. */
-export function renewalPlanType(order: SubscriptionPurchase): RenewalPlanType {
+function renewalPlanType(order: SubscriptionPurchase): RenewalPlanType {
   if (Array.isArray(order.children) && order.children.length > 1) return SIBLING;
   const categories = categoriesOf(order);
   if (isCombinedPlan(categories)) return COMBINE;

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BookLibraryIcon, CustomBackdrop, Text, ToyLibraryIcon, useAppTheme } from '@/components';
+import { BookLibraryIcon, Text, ToyLibraryIcon, useAppTheme } from '@/components';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { TEXT_SIZE, COLORS } from '@/components/theme/tokens';
 import { BOOKS_PACKAGE_LINK, TOYS_PACKAGE_LINK } from '@/config/links';
 import { openURL } from '@/platform/linking';
@@ -58,16 +59,7 @@ function PlanCard({
 export function NewUserBottomSheet({ handleClose }: NewUserBottomSheetProps) {
   const { colors } = useAppTheme();
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={[isIOS() ? '65%' : '70%']}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      enableContentPanningGesture={false}
-      onClose={handleClose}
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
-    >
+    <AppBottomSheet index={0} snapPoints={[isIOS() ? '65%' : '70%']} onPullDownClose={handleClose}>
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="new-user-sheet">
         <View style={styles.titleRow}>
           <Text semiBold style={styles.title}>
@@ -110,12 +102,11 @@ export function NewUserBottomSheet({ handleClose }: NewUserBottomSheetProps) {
           </Text>
         </Pressable>
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   titleRow: {
     flexDirection: 'row',

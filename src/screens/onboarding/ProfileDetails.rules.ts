@@ -1,7 +1,7 @@
 import type { UserData, WelcomeScreenStatus } from '@/services/records';
 import { checkSubscriptionType, type CategoryEntry } from '@/utils/planKinds';
 
-export type PlanKind = 'combined' | 'toy' | 'book';
+type PlanKind = 'combined' | 'toy' | 'book';
 
 /** The categories of the first purchase's plan; an empty list when any link is missing. */
 export function firstPlanCategories(user: UserData | null | undefined): CategoryEntry[] {
@@ -61,7 +61,7 @@ export function buildStageList(
   ];
 }
 
-export type StageIcon = 'done' | 'attention' | 'pending';
+type StageIcon = 'done' | 'attention' | 'pending';
 
 /** A tick wins over the partly-filled flag. */
 export function stageIcon(stage: Stage): StageIcon {

@@ -301,7 +301,7 @@ export function isChildLimitReached(user: UserData | null | undefined): boolean 
   return filterReaderList(user?.readers).length >= limit;
 }
 
-export type AfterSave = 'opener' | 'home' | 'nextChild';
+type AfterSave = 'opener' | 'home' | 'nextChild';
 
 export function afterSave(hasGoBack: boolean, user: UserData | null | undefined): AfterSave {
   if (hasGoBack) return 'opener';
@@ -344,7 +344,7 @@ export function reviewBackTarget(mode: StepMode, child: ChildSchema): StepTarget
   };
 }
 
-export type PlanBlock = { planName: string; period: string };
+type PlanBlock = { planName: string; period: string };
 
 function longDate(value: string | null | undefined): string {
   return toMoment(value)?.format('DD MMMM YYYY') ?? '';

@@ -1,4 +1,4 @@
-export const EXIT_WINDOW_MS = 2000;
+const EXIT_WINDOW_MS = 2000;
 export const EXIT_HINT = 'Press back again to exit';
 
 /** A second back press inside the window leaves the app; any other press only warns. */

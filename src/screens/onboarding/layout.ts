@@ -5,7 +5,7 @@ import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 // Lengths in the layout are given for a 375-wide phone and grow or shrink with the screen.
 const GUIDELINE_WIDTH = 375;
 
-export function scaled(size: number, screenWidth: number): number {
+function scaled(size: number, screenWidth: number): number {
   return Math.round((size * screenWidth) / GUIDELINE_WIDTH);
 }
 

@@ -27,7 +27,7 @@ export function acceptPhoneText(previous: string, next: string): string {
  * is a refusal; no answer at all, a server error, or being told to slow down (408, 429) is
  * trouble on our side, and must not tell the parent that the number or the code is wrong.
  */
-export type OtpOutcome = 'accepted' | 'refused' | 'trouble';
+type OtpOutcome = 'accepted' | 'refused' | 'trouble';
 
 // Statuses below 500 that say nothing about the number or the code.
 const NOT_A_REFUSAL = new Set([408, 429]);

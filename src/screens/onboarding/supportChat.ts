@@ -3,7 +3,7 @@ import { openURL } from '@/platform/linking';
 import { logFailure } from '@/utils/logger';
 import { whatsAppChatLink } from '@/utils/whatsAppLinks';
 
-export const JOIN_NOW_MESSAGE = "Hi, I'm interested in Tolvi library subscriptions";
+const JOIN_NOW_MESSAGE = "Hi, I'm interested in Tolvi library subscriptions";
 
 /** Opens the support chat on the web with the join-now greeting; no app test first. */
 export async function handleJoinNow(): Promise<void> {

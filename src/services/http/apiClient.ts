@@ -14,7 +14,7 @@ import {
 } from '@/services/session/tokens';
 
 export const GEOCODING_SERVICE = 'geocoding';
-export type OutsideService = typeof GEOCODING_SERVICE;
+type OutsideService = typeof GEOCODING_SERVICE;
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -35,7 +35,7 @@ export type RequestSession = { signedIn: boolean; generation: number };
 
 type MaybeConfig = { outsideService?: unknown } | null | undefined;
 
-export function isOutsideServiceRequest(config: MaybeConfig): boolean {
+function isOutsideServiceRequest(config: MaybeConfig): boolean {
   return config?.outsideService !== undefined;
 }
 
@@ -48,19 +48,19 @@ export function isGeocodingRequest(config: MaybeConfig): boolean {
 // address actually requested never disagree.
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
-export function isAbsoluteUrl(url: string): boolean {
+function isAbsoluteUrl(url: string): boolean {
   return ABSOLUTE_URL.test(url);
 }
 
 /** base + path with exactly one "/" between them; an absolute address is returned unchanged. */
-export function joinUrl(base: string, path: string): string {
+function joinUrl(base: string, path: string): string {
   if (isAbsoluteUrl(path) || base === '') return path;
   if (path === '') return base;
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 /** Whether a resolved address is one of our backend's (and so may see the token). */
-export function isUnderBase(url: string, baseUrl: string): boolean {
+function isUnderBase(url: string, baseUrl: string): boolean {
   return url.startsWith(baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`);
 }
 

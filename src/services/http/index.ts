@@ -1,17 +1,5 @@
-export {
-  apiClient,
-  backendUrl,
-  createApiClient,
-  GEOCODING_SERVICE,
-  isAbsoluteUrl,
-  isGeocodingRequest,
-  isOutsideServiceRequest,
-  isUnderBase,
-  joinUrl,
-  requestUrl,
-  type OutsideService,
-} from './apiClient';
-export { apiPath, InvalidRequestError, queryOf, type QueryValue } from './paths';
+export { apiClient, GEOCODING_SERVICE, requestUrl } from './apiClient';
+export { apiPath, InvalidRequestError, queryOf } from './paths';
 export {
   answerList,
   answerOf,
@@ -23,9 +11,6 @@ export {
   isStatusBelow,
   isSuccessStatus,
   toApiFailure,
-  type ApiAnswer,
   type ApiFailure,
-  type ApiRequest,
   type ApiResult,
-  type LogAs,
 } from './results';

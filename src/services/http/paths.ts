@@ -23,7 +23,7 @@ export function apiPath(strings: TemplateStringsArray, ...params: unknown[]): st
   return strings.reduce((path, text, index) => path + segment(params[index - 1]) + text);
 }
 
-export type QueryValue = string | number | boolean | null | undefined;
+type QueryValue = string | number | boolean | null | undefined;
 
 /**
  * key=value pairs in the order given, each value percent-encoded; a list is joined by "," after

@@ -25,7 +25,7 @@ export interface ApiFailure {
 export type ApiResult<T> = ApiAnswer<T> | ApiFailure;
 
 /** What a form is given: the request, or a function that starts it (and may throw first). */
-export type ApiRequest<T> = Promise<ApiAnswer<T>> | (() => Promise<ApiAnswer<T>>);
+type ApiRequest<T> = Promise<ApiAnswer<T>> | (() => Promise<ApiAnswer<T>>);
 
 export function isApiFailure(value: unknown): value is ApiFailure {
   return (
@@ -61,7 +61,7 @@ export function toApiFailure(error: unknown): ApiFailure {
 }
 
 /** Names the operation in the log line when it fails; leave out for operations not logged. */
-export type LogAs = string | undefined;
+type LogAs = string | undefined;
 
 function failed(error: unknown, logAs: LogAs): ApiFailure {
   const failure = toApiFailure(error);
@@ -170,7 +170,7 @@ declare const statusBelow: unique symbol;
  * An answer known to be below a status. The mark exists for the type checker only: it keeps a
  * failed test from ruling out every answer (a 404 fails "below 300" and is still an answer).
  */
-export type AnswerBelow<Limit extends number> = ApiAnswer & { readonly [statusBelow]: Limit };
+type AnswerBelow<Limit extends number> = ApiAnswer & { readonly [statusBelow]: Limit };
 
 export function hasStatus<R, S extends number>(
   result: R,

@@ -15,7 +15,7 @@ import { removeStoredKey } from './tokens';
  * stays as it is and must not be written back once its key is gone. Every removal starts at
  * once, in the sign-out order, so the token is forgotten before anything else can send it.
  */
-export async function clearStoredSession(): Promise<void> {
+async function clearStoredSession(): Promise<void> {
   pausePersistence();
   const removed = await Promise.all(SESSION_KEYS.map((key) => removeStoredKey(key)));
   if (removed.includes(false)) throw new Error('a stored key could not be removed');

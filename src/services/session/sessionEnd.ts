@@ -21,10 +21,10 @@ export type SessionEndSteps = {
 type SessionEndListener = () => void;
 
 /** Store resets of an ended session, on either side of the move to "Home". */
-export type StateResets = { beforeHome?: () => void; afterHome?: () => void };
+type StateResets = { beforeHome?: () => void; afterHome?: () => void };
 
 // The client has no time limit; a logout call that never answers must not hold the sign-out.
-export const LOGOUT_CALL_LIMIT_MS = 10_000;
+const LOGOUT_CALL_LIMIT_MS = 10_000;
 
 function withinLimit(work: Promise<unknown>, limitMs: number): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -110,7 +110,7 @@ export function createSessionEnd(steps: SessionEndSteps, logoutLimitMs = LOGOUT_
   };
 }
 
-export type SessionEnd = ReturnType<typeof createSessionEnd>;
+type SessionEnd = ReturnType<typeof createSessionEnd>;
 
 /**
  * Adds the one response hook: a 401 from our backend ends the session, except the answer to the

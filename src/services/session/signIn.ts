@@ -49,7 +49,7 @@ export async function readStoredSession(): Promise<UserData | null> {
  * now: an answer that arrives after a sign-out (or for another account) must not bring a
  * signed-out user back onto the device. Resolves whether the device copy was written.
  */
-export async function setSignedInUser(dispatch: AppDispatch, user: UserData): Promise<boolean> {
+async function setSignedInUser(dispatch: AppDispatch, user: UserData): Promise<boolean> {
   dispatch(setUserData(user));
   const stored = await readStoredUser();
   if (!stored || stored._id !== user._id) return false;
@@ -70,14 +70,14 @@ function beginSession(session: VerifiedSession): Promise<void> {
   return tokenStored;
 }
 
-export type SessionStart = { ok: true; user: UserData } | { ok: false };
+type SessionStart = { ok: true; user: UserData } | { ok: false };
 
 /**
  * The sign-in after an accepted code: tokens, push login and tag, the user fetched with the new
  * token, the stored user, persistence resumed, and the notifications scheduled. When the user
  * fetch fails, the same session may be started again: only the fetch and what follows run.
  */
-export async function startSession(
+async function startSession(
   dispatch: AppDispatch,
   session: VerifiedSession,
 ): Promise<SessionStart> {

@@ -19,6 +19,7 @@ import { makeUserData } from '../../../test/factories';
 import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
 import { fakePush } from '../../../test/fakes/push';
 import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
+import { scratchStorage } from '../../../test/scratchStorage';
 
 jest.mock('@/navigation/navigationRef', () => ({
   ...jest.requireActual('@/navigation/navigationRef'),
@@ -76,16 +77,6 @@ async function signedIn(user = OLD_USER, token = 'old-token') {
   store.dispatch(setUserData(user));
   store.dispatch(showRenewal({ id: 0, planType: 'books' }));
   return store;
-}
-
-// Each test store persists on its own: its writes would blur what the sign-out left behind.
-function scratchStorage() {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
 }
 
 const stored = () => ({ ...fakeKeyValueStore.contents(), ...fakeSecureStorage.contents() });

@@ -59,7 +59,7 @@ export async function storeRefreshToken(token: string): Promise<void> {
  * What the keychain says of the access token. "unreadable" is not "absent": a locked phone can
  * refuse a read, and the token is still there for the next try.
  */
-export type TokenRead =
+type TokenRead =
   { state: 'present'; token: string } | { state: 'absent' } | { state: 'unreadable' };
 
 export async function readAccessToken(): Promise<TokenRead> {
@@ -121,7 +121,7 @@ export async function getDataFromAsyncByKey(key: KeyValueKey): Promise<unknown> 
 }
 
 /** The least the app needs of a stored user; the rest is the backend's user record. */
-export type StoredUser = { _id: string } & { [field: string]: unknown };
+type StoredUser = { _id: string } & { [field: string]: unknown };
 
 /**
  * The user kept under rufal_user, or null. Absent, unreadable, corrupt or id-less values all

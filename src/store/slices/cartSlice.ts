@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { CartLine, ReservedItem, WaitlistEntry } from '@/services/records';
 
 /** The running catalogue selection of one child, order and cycle. */
-export interface CartState {
+interface CartState {
   currentFulfillment: Record<string, unknown> | null;
   /** Cart lines ticked on the cart screen. */
   selectedProductIdList: string[];
@@ -27,7 +27,7 @@ const initialState: CartState = {
   clusterId: null,
 };
 
-export const cartSlice = createSlice({
+const cartSlice = createSlice({
   name: 'cart',
   initialState,
   reducers: {
@@ -59,13 +59,10 @@ export const cartSlice = createSlice({
 });
 
 export const {
-  setCartItems,
-  setWaitlistItems,
   setMaxItem,
-  setCurrentFulfillment,
+
   setReservedItems,
-  setSelectedProductIdList,
-  setSelectedWaitlistItems,
+
   setClusterId,
 } = cartSlice.actions;
 

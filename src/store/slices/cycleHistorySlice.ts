@@ -7,14 +7,14 @@ export interface CycleHistoryData {
   currentOrder?: SubscriptionPurchase;
 }
 
-export interface CycleHistoryState {
+interface CycleHistoryState {
   open: boolean;
   data: CycleHistoryData;
 }
 
 const initialState: CycleHistoryState = { open: false, data: {} };
 
-export const cycleHistorySlice = createSlice({
+const cycleHistorySlice = createSlice({
   name: 'cycleHistory',
   initialState,
   reducers: {

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { StageEntry, StagesMetadata } from '@/services/records';
 import type { CurrentStates } from '@/utils/currentStages';
 
-export interface FullfilmentState {
+interface FullfilmentState {
   metaData: StagesMetadata;
   /** Stage entries of the shown order, highest cycle first. */
   currentStates: StageEntry[];
@@ -12,7 +12,7 @@ export interface FullfilmentState {
 const initialState: FullfilmentState = { metaData: {}, currentStates: [] };
 
 // "fullfilment" is spelled so on purpose: every screen selects the slice by this key.
-export const fullfilmentSlice = createSlice({
+const fullfilmentSlice = createSlice({
   name: 'fullfilment',
   initialState,
   reducers: {

@@ -22,7 +22,7 @@ export interface OrderState {
 
 const initialState: OrderState = { activeOrders: [], showRenewalModal: {} };
 
-export const orderSlice = createSlice({
+const orderSlice = createSlice({
   name: 'order',
   initialState,
   reducers: {
@@ -72,13 +72,7 @@ export const orderSlice = createSlice({
   },
 });
 
-export const {
-  setActiveOrders,
-  showRenewal,
-  toggleRenewal,
-  hideRenewal,
-  resetRenewal,
-  setPlanType,
-} = orderSlice.actions;
+export const { setActiveOrders, showRenewal, toggleRenewal, hideRenewal, resetRenewal } =
+  orderSlice.actions;
 
 export default orderSlice.reducer;

@@ -25,7 +25,7 @@ export function createInitialUserState(): UserState {
   };
 }
 
-export const userSlice = createSlice({
+const userSlice = createSlice({
   name: 'user',
   initialState: createInitialUserState,
   reducers: {

@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export interface WaitlistState {
+interface WaitlistState {
   /** Once the parent closes "Waitlisted Item Available !", it stays closed until a restart. */
   hideAvailableWaitlistBottomSheet: boolean;
 }
 
 const initialState: WaitlistState = { hideAvailableWaitlistBottomSheet: false };
 
-export const waitlistSlice = createSlice({
+const waitlistSlice = createSlice({
   name: 'waitlist',
   initialState,
   reducers: {

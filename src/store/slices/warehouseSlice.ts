@@ -2,13 +2,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { WarehouseRecord } from '@/services/records';
 
-export interface WarehouseState {
+interface WarehouseState {
   warehouseList: WarehouseRecord[];
 }
 
 const initialState: WarehouseState = { warehouseList: [] };
 
-export const warehouseSlice = createSlice({
+const warehouseSlice = createSlice({
   name: 'warehouse',
   initialState,
   reducers: {

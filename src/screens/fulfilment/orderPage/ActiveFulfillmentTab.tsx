@@ -18,7 +18,7 @@ import { childProfileOf, childTabsOf, needsSelection } from './orderPage.rules';
 import { StagesUnavailable } from './StagesUnavailable';
 import { StageComponent } from '../stages/StageComponent';
 
-export type ActiveFulfillmentTabProps = Pick<
+type ActiveFulfillmentTabProps = Pick<
   OrderHandlers,
   | 'handleNavigateBookSelection'
   | 'handleOpenCart'

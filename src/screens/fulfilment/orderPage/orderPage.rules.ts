@@ -59,7 +59,7 @@ export function issueDateOf(
   return typeof date === 'string' && date !== '' ? date : undefined;
 }
 
-export type CycleDates = {
+type CycleDates = {
   startDay: string;
   startWeekday: string;
   endsIn: string;

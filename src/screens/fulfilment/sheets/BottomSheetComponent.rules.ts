@@ -3,7 +3,7 @@ import { getAcronym, getRandomColor, type ColorSet } from '@/utils/avatars';
 import { filterReaderList, validateReader } from '@/utils/childProfile';
 import { isToyOrder } from '@/utils/planKinds';
 
-export { isToyOrder, planDrawingOf, type PlanDrawing } from '@/utils/planKinds';
+export { isToyOrder, planDrawingOf } from '@/utils/planKinds';
 
 export type LinkAction = 'Link' | 'Unlink' | 'Update';
 
@@ -22,11 +22,6 @@ export type LinkRow = {
 export function linkSheetHeader(userLimit: number | null | undefined, orderId: string): string {
   const limit = userLimit ?? 0;
   return `Link ${limit} ${limit > 1 ? 'Children' : 'Child'} To Order ${orderId} -`;
-}
-
-/** Taller when more than two children are listed, so the rows and "Add Child" fit. */
-export function linkSheetSnapPoint(rowCount: number): string {
-  return rowCount > 2 ? '90%' : '70%';
 }
 
 /**

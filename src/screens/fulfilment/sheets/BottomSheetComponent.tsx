@@ -1,16 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { StyleSheet, View } from 'react-native';
 import { Avatar, Divider } from 'react-native-paper';
 
-import {
-  BookLibraryIcon,
-  Button,
-  CustomBackdrop,
-  Text,
-  ToyLibraryIcon,
-  useAppTheme,
-} from '@/components';
+import { BookLibraryIcon, Button, Text, ToyLibraryIcon, useAppTheme } from '@/components';
+import { AddChildRow } from '@/components/AddChildRow';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { navigateToFulfillment } from '@/navigation/navigationRef';
 import { ROUTE_OFFLINE_MODE, ROUTE_VERIFY_DETAIL_SCREEN } from '@/navigation/routes';
@@ -18,12 +13,12 @@ import type { Reader } from '@/services/records';
 import { useAppDispatch } from '@/store/hooks';
 import { setChildInfo } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';
+import { childListSnapPoint } from '@/utils/childSheets';
 
 import {
   isToyOrder,
   linkRows,
   linkSheetHeader,
-  linkSheetSnapPoint,
   planDrawingOf,
   type LinkRow,
 } from './BottomSheetComponent.rules';
@@ -33,7 +28,6 @@ import type { LinkChildSheetProps } from '../fulfilment.types';
 const LINKED_ROW = '#F5F2FF';
 const PLAN_BOX = '#F2F2F2';
 const CHILD_NAME = '#21005D';
-const ADD_CHILD_GLYPH = '#63003C';
 const AVATAR_SIZE = 40;
 
 function ReaderAvatar({ row }: { row: LinkRow }) {
@@ -113,16 +107,7 @@ export function BottomSheetComponent({
   };
 
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={[linkSheetSnapPoint(rows.length)]}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
-    >
+    <AppBottomSheet index={0} snapPoints={[childListSnapPoint(rows.length)]}>
       <View style={styles.top} testID="link-child-sheet">
         <Text style={[styles.header, { color: colors.primary }]}>
           {linkSheetHeader(subscription?.userLimit, orderId)}
@@ -168,31 +153,18 @@ export function BottomSheetComponent({
             </Button>
           </View>
         ))}
-        <Pressable
+        <AddChildRow
           onPress={() => handleAddChild(toy)}
-          accessibilityRole="button"
           style={styles.row}
+          labelStyle={[styles.rowText, styles.childName, styles.addChild]}
           testID="link-add-child"
-        >
-          <Avatar.Icon
-            size={AVATAR_SIZE}
-            icon="account-plus"
-            color={ADD_CHILD_GLYPH}
-            style={[styles.avatar, styles.addAvatar]}
-          />
-          <View style={styles.rowText}>
-            <Text semiBold style={[styles.childName, styles.addChild]}>
-              Add Child
-            </Text>
-          </View>
-        </Pressable>
+        />
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
   top: { paddingHorizontal: 16, gap: 10 },
   header: { fontSize: TEXT_SIZE.md },
   planBox: {
@@ -218,7 +190,6 @@ const styles = StyleSheet.create({
   rowLinked: { backgroundColor: LINKED_ROW },
   avatar: { borderWidth: 1 },
   initials: { fontFamily: FONTS.bold, fontWeight: '800', fontSize: 14 },
-  addAvatar: { backgroundColor: COLORS.white, borderColor: COLORS.custom3 },
   rowText: { flex: 1 },
   childName: { fontSize: 14, color: CHILD_NAME, textTransform: 'capitalize' },
   addChild: { color: COLORS.black },

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
-import { CustomBackdrop, ImageComponent, Text } from '@/components';
+import { ImageComponent, Text } from '@/components';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
+import { SheetHeader } from '@/components/SheetHeader';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import type { FulfillmentRecord } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -161,31 +162,15 @@ export function CycleHistoryModal() {
   const subscription = data.currentOrder?.subscription;
 
   return (
-    <BottomSheet
-      index={1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      enableContentPanningGesture={false}
-      onClose={close}
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
-    >
-      <View style={styles.header} testID="cycle-history-sheet">
+    <AppBottomSheet index={1} snapPoints={SNAP_POINTS} onPullDownClose={close}>
+      <SheetHeader onClose={close} style={styles.header} testID="cycle-history-sheet">
         <View style={styles.headerText}>
           <Text semiBold style={styles.orderNo}>
             {`Order ${subscription?.refShopifyOrderNo ?? ''}`}
           </Text>
           <Text style={[styles.small, styles.capitalize]}>{subscription?.planName ?? ''}</Text>
         </View>
-        <IconButton
-          icon="close"
-          size={25}
-          iconColor={COLORS.black}
-          onPress={close}
-          accessibilityLabel="Close"
-        />
-      </View>
+      </SheetHeader>
       <TabBar tabs={tabs} selected={selected} onSelect={select} />
       <View style={styles.pages}>
         {tabs.map((tab, index) =>
@@ -200,20 +185,12 @@ export function CycleHistoryModal() {
           ) : null,
         )}
       </View>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingRight: 4,
-    paddingBottom: 8,
-  },
+  header: { paddingLeft: 16, paddingRight: 4, paddingBottom: 8 },
   headerText: { flex: 1 },
   orderNo: { fontSize: TEXT_SIZE.lg },
   small: { fontSize: TEXT_SIZE.xs },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { RadioCheckedIcon } from '../drawings/RadioCheckedIcon';
 import { RadioUncheckedIcon } from '../drawings/RadioUncheckedIcon';
 
-export type RadioButtonProps = { checked: boolean; onPress: () => void };
+type RadioButtonProps = { checked: boolean; onPress: () => void };
 
 export function RadioButton({ checked, onPress }: RadioButtonProps) {
   return (

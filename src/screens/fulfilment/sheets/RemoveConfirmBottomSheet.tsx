@@ -1,8 +1,9 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomBackdrop, ImageComponent, Text } from '@/components';
+import { ImageComponent, Text } from '@/components';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { TOYS } from '@/config/kinds';
 import type { FulfillmentItem } from '@/services/records';
@@ -30,16 +31,7 @@ export function RemoveConfirmBottomSheet({
 }: RemoveConfirmBottomSheetProps) {
   const snapPoints = useMemo(() => (isIOS() ? ['40%', '40%'] : ['42%', '42%']), []);
   return (
-    <BottomSheet
-      index={1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
-    >
+    <AppBottomSheet index={1} snapPoints={snapPoints}>
       <BottomSheetView style={styles.content} testID="remove-confirm-sheet">
         <Text semiBold style={styles.title}>
           Remove item ?
@@ -83,12 +75,11 @@ export function RemoveConfirmBottomSheet({
           </Pressable>
         </View>
       </BottomSheetView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
   content: { paddingHorizontal: 20, paddingBottom: 20, gap: 12 },
   title: { fontSize: TEXT_SIZE.lg, color: COLORS.primary, textTransform: 'capitalize' },
   question: { fontSize: TEXT_SIZE.sm },

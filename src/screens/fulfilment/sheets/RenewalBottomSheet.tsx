@@ -1,9 +1,10 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { CustomBackdrop, Text } from '@/components';
+import { Text } from '@/components';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { ENVIRONMENT } from '@/config/environment';
 import { openURL } from '@/platform/linking';
@@ -39,17 +40,7 @@ export function RenewalBottomSheet({ orderIndex }: RenewalBottomSheetProps) {
   };
 
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      enableHandlePanningGesture={false}
-      enableContentPanningGesture={false}
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
-      handleStyle={styles.handle}
-    >
+    <AppBottomSheet index={0} snapPoints={snapPoints} handleStyle={styles.handle}>
       <BottomSheetScrollView testID="renewal-sheet">
         <View style={styles.topBand}>
           <BookBlockIcon />
@@ -91,12 +82,11 @@ export function RenewalBottomSheet({ orderIndex }: RenewalBottomSheetProps) {
           </Text>
         </Pressable>
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
   handle: { backgroundColor: BAND, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   topBand: {
     flexDirection: 'row',

@@ -1,8 +1,10 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { Button, CustomBackdrop, Text } from '@/components';
+import { Button, Text } from '@/components';
+import { AppBottomSheet } from '@/components/AppBottomSheet';
+import { SheetHeader } from '@/components/SheetHeader';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { ROUTE_ADD_SHIPPING_ADDRESS, ROUTE_EDIT_SHIPPING_ADDRESS } from '@/navigation/routes';
 import type { ShippingAddress } from '@/services/records';
@@ -37,26 +39,10 @@ export function SelectAddressBottomSheet({
   };
 
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={['80%']}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      enableContentPanningGesture={false}
-      onClose={handleClose}
-      backdropComponent={CustomBackdrop}
-      backgroundStyle={styles.background}
-    >
-      <View style={styles.header} testID="select-address-sheet">
+    <AppBottomSheet index={0} snapPoints={['80%']} onPullDownClose={handleClose}>
+      <SheetHeader onClose={handleClose} style={styles.header} testID="select-address-sheet">
         <Text style={styles.title}>Select Delivery Address</Text>
-        <IconButton
-          icon="close"
-          size={25}
-          iconColor={COLORS.black}
-          onPress={handleClose}
-          accessibilityLabel="Close"
-        />
-      </View>
+      </SheetHeader>
       <BottomSheetScrollView contentContainerStyle={styles.list}>
         {addresses.map((address) => {
           const chosen =
@@ -100,19 +86,12 @@ export function SelectAddressBottomSheet({
           Add Address
         </Button>
       </BottomSheetScrollView>
-    </BottomSheet>
+    </AppBottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLORS.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: 16,
-    paddingRight: 4,
-  },
+  header: { paddingLeft: 16, paddingRight: 4 },
   title: { fontSize: TEXT_SIZE.md },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   card: {

@@ -31,7 +31,7 @@ import { StageDoneIcon } from '../drawings/StageDoneIcon';
 import { ToyStageIcon } from '../drawings/ToyStageIcon';
 import type { ChildTabEntry, OrderHandlers } from '../fulfilment.types';
 
-export type InProgressComponentProps = Pick<
+type InProgressComponentProps = Pick<
   OrderHandlers,
   'handleNavigateBookSelection' | 'handleOpenCart'
 > & {

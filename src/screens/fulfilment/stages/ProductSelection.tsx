@@ -29,7 +29,7 @@ import {
 } from './StageParts';
 import { StageDoneIcon } from '../drawings/StageDoneIcon';
 
-export type ProductSelectionProps = Pick<
+type ProductSelectionProps = Pick<
   OrderHandlers,
   'handleNavigateBookSelection' | 'handleOpenCart'
 > & {

@@ -10,7 +10,7 @@ import { toggleRenewal } from '@/store/slices/orderSlice';
 import { STAGE_PALETTE } from './stagePalette';
 import { BoldDivider, HelpRow } from './StageParts';
 
-export type StageComponentWrapperProps = {
+type StageComponentWrapperProps = {
   children: ReactNode;
   /** The entry's position in the stage list; every card but the first starts with a divider. */
   index: number;

@@ -118,7 +118,7 @@ export function NextChildRow({ label, onPress }: { label: string; onPress: () =>
   );
 }
 
-export const CAPITALIZE = { textTransform: 'capitalize' } as const;
+const CAPITALIZE = { textTransform: 'capitalize' } as const;
 
 export const cardStyles = StyleSheet.create({
   /** The padded body of a card, inside its frame. */

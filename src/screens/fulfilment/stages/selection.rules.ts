@@ -8,10 +8,10 @@ import type {
 
 import type { ChildTabEntry, SelectionObj } from '../fulfilment.types';
 
-export const NO_NAME = 'No Name';
+const NO_NAME = 'No Name';
 
 /** All the plan's items of a cycle, over every category. */
-export function planItemTotal(categories: readonly ItemCategoryIncluded[]): number {
+function planItemTotal(categories: readonly ItemCategoryIncluded[]): number {
   return categories.reduce((sum, entry) => sum + (entry?.maxItems ?? 0), 0);
 }
 
@@ -62,7 +62,7 @@ export function buildSelectionObj({
 }
 
 /** How far one category card's choice has come. */
-export type SelectionBranch = 'allChosen' | 'someChosen' | 'noneChosen' | 'nothingToChoose';
+type SelectionBranch = 'allChosen' | 'someChosen' | 'noneChosen' | 'nothingToChoose';
 
 export function selectionBranchOf(
   chosen: number,

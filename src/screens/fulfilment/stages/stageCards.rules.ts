@@ -13,10 +13,10 @@ import { getItemLabelByOrder } from '@/utils/itemLabels';
 import { checkSubscriptionType, isCombinedPlan } from '@/utils/planKinds';
 
 export const COMPLETE = 'complete';
-export const NOT_STARTED = 'notStarted';
+const NOT_STARTED = 'notStarted';
 
 /** The card a stage entry gets for one child. */
-export type StageCardKind =
+type StageCardKind =
   | 'dispatch'
   | 'confirmation'
   | 'delivered'
@@ -70,7 +70,7 @@ export function carriesRenewal(kind: StageCardKind, isLastOrder: boolean): boole
 }
 
 /** What the cards of one order need to know about its plan. */
-export type PlanFacts = {
+type PlanFacts = {
   categories: ItemCategoryIncluded[];
   isToySubscription: boolean;
   isCombinedPlan: boolean;
@@ -99,7 +99,7 @@ export function isLastCycle(
   return fulfillmentsCount != null && currentCycle != null && fulfillmentsCount === currentCycle;
 }
 
-export type PlanLabels = { singular: string; plural: string };
+type PlanLabels = { singular: string; plural: string };
 
 export function planLabels(isToy: boolean, isCombined: boolean): PlanLabels {
   return {

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-export const YEARS_OFFERED = 16;
+const YEARS_OFFERED = 16;
 
 export const MONTHS = [
   { key: '01', label: 'Jan' },
@@ -24,7 +24,7 @@ export const DAYS = Array.from({ length: 31 }, (_, index) => String(index + 1).p
 /** Year 0 means none chosen; month and day are "" while not chosen. */
 export type DobChoice = { year: number; month: string; day: string };
 
-export const NO_CHOICE: DobChoice = { year: 0, month: '', day: '' };
+const NO_CHOICE: DobChoice = { year: 0, month: '', day: '' };
 
 /** This year first, then the fifteen before it. */
 export function yearOptions(today: Dayjs): number[] {
@@ -32,7 +32,7 @@ export function yearOptions(today: Dayjs): number[] {
   return Array.from({ length: YEARS_OFFERED }, (_, index) => thisYear - index);
 }
 
-export function daysInMonth(year: number, month: string): number {
+function daysInMonth(year: number, month: string): number {
   return new Date(Date.UTC(year, Number(month), 0)).getUTCDate();
 }
 

@@ -12,7 +12,7 @@ type KyrNavigation = NativeStackNavigationProp<RootStackParamList>;
 type OpenKyrRoute = (route: KyrRoute, params: KyrStepParams) => void;
 
 /** Follows a bottom-bar target; "none" does nothing. */
-export function followTarget(
+function followTarget(
   navigation: Pick<KyrNavigation, 'navigate' | 'popTo'>,
   target: StepTarget,
 ): void {

@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   useRoute,
+  type NavigationContainerRefWithCurrent,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -13,31 +14,45 @@ import { Toaster } from '@/components/toast/Toaster';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import type { AppStore } from '@/store/createAppStore';
 
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { renderWithProviders } from './renderWithProviders';
 
-/** Stands in for the screens these tests don't look into; shows its route's name. */
-function RouteStub() {
+/** Stands in for the screens a test doesn't look into; shows its route's name. */
+export function RouteStub() {
   const route = useRoute();
   return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type StackEntry = { name: RootRouteName; params?: object };
+export type StackEntry = { name: RootRouteName; params?: object };
+
+type RouteScreens = Partial<Record<RootRouteName, ComponentType<never>>>;
+
+type RouteOptions = {
+  store?: AppStore;
+  /** Routes the screens may open besides those of the starting stack; each shows a stub. */
+  stubs?: readonly RootRouteName[];
+  /** The container's ref: the app's own where a reset from outside the screens must land. */
+  navigation?: NavigationContainerRefWithCurrent<RootStackParamList>;
+};
 
 /**
- * The given screens on a root stack, the rest of the routes as stubs, starting from the given
- * stack of routes, with the toast host beside it.
+ * The given screens on a root stack, starting from the given stack of routes, with the toast
+ * host beside it. A route of the stack or of `stubs` without a screen of its own is a stub.
  */
-export function renderAccountRoutes(
-  screens: Partial<Record<RootRouteName, ComponentType<never>>>,
+export function renderRoutes(
+  screens: RouteScreens,
   stack: StackEntry[],
-  options: { store?: AppStore } = {},
+  {
+    store,
+    stubs = [],
+    navigation = createNavigationContainerRef<RootStackParamList>(),
+  }: RouteOptions = {},
 ) {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState = { index: stack.length - 1, routes: stack } as PartialState<NavigationState>;
   const names = new Set<RootRouteName>([
     ...(Object.keys(screens) as RootRouteName[]),
+    ...stubs,
     ...stack.map((entry) => entry.name),
   ]);
   const rendered = renderWithProviders(
@@ -55,7 +70,7 @@ export function renderAccountRoutes(
       </NavigationContainer>
       <Toaster />
     </>,
-    { ...options, withoutNavigation: true },
+    { store, withoutNavigation: true },
   );
   const routes = () => navigation.getRootState()?.routes ?? [];
   return {
