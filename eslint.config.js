@@ -9,7 +9,6 @@ const nativeWrapped = [
   { name: '@react-native-async-storage/async-storage', message: 'Use @/platform/keyValueStore.' },
   { name: 'react-native-onesignal', message: 'Use @/platform/push.' },
   { name: 'expo-clipboard', message: 'Use @/platform/clipboard.' },
-  { name: 'expo-linking', message: 'Use @/platform/linking.' },
   { name: '@react-native-community/netinfo', message: 'Use @/platform/network.' },
 ];
 const reactNativeWrapped = {
