@@ -1,7 +1,36 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
-const config = getDefaultConfig(__dirname);
+// Chromium (136 on) compiles every function of a script that opens with this comment on a
+// background thread while the script streams in, instead of compiling each one on the main thread
+// the first time it runs. The first web script runs nearly all of its code before the landing
+// screen, so it opens with it; the later script, of which the start runs little, does not.
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Opens the script that carries the prelude (only the first one does) with the hint. */
+function compileHintFirst({ graph, premodules }) {
+  const { platform, dev } = graph.transformOptions;
+  if (platform !== 'web' || dev) return premodules;
+  return premodules.map((module) => {
+    if (module.path !== '__prelude__') return module;
+    return {
+      ...module,
+      output: module.output.map((output) => ({
+        ...output,
+        // One more line before every module, so the source maps stay in step.
+        data: {
+          ...output.data,
+          code: COMPILE_ALL_HINT + output.data.code,
+          lineCount: output.data.lineCount + 1,
+        },
+      })),
+    };
+  });
+}
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [compileHintFirst],
+});
 
 const PAPER = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 const DEFERRED_ICON_SET = path.join(__dirname, 'src/components/icons/DeferredIconSet.tsx');
@@ -13,8 +42,8 @@ const PAPER_ICON_SETS = new Set([
 ]);
 
 // On the web, Paper's icons draw through a stand-in that takes the MaterialCommunityIcons set from
-// the later script: the kit imports the set from its button, so the set's glyph table would
-// otherwise ride with the first script, which draws no icon.
+// the later script: the kit's button imports its icon, and with it the set, so the set's glyph
+// table would otherwise ride with the first script, which draws no icon.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
