@@ -41,7 +41,7 @@ export function webBuildEnv(name: WebBuildName): Record<string, string> {
 
 /**
  * Expo's tree shaking, still marked unstable: the web bundles lose the exports nothing imports,
- * which takes about a tenth off the script the landing screen waits for.
+ * some 22 KB (compressed) of the script the landing screen waits for.
  */
 export const TREE_SHAKING_FLAGS = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
