@@ -2,9 +2,10 @@ import { expect, test } from './fixtures';
 import { bytesOf, LOGIN_BUTTON, recordStartup } from '../scripts/startupProbe';
 
 // Compressed script the production build may send before "Login" is enabled: measured at
-// 397,370 B (brotli, as the page server sends it; 698,893 B when every screen was in the first
-// script), with room for a few small additions. `npm run bench:startup` prints the figure.
-const FIRST_SCRIPT_BUDGET = 420_000;
+// 260,894 B (brotli, as the page server sends it; 397,370 B while Paper's index, its icon set
+// and the toast library still came with it, 698,893 B when every screen did), with room for a
+// few small additions. `npm run bench:startup` prints the figure.
+const FIRST_SCRIPT_BUDGET = 270_000;
 
 test.use({ build: 'prod' });
 
@@ -29,4 +30,15 @@ test('the landing screen fetches no icon font, then or once settled', async ({ p
     performance.getEntriesByType('resource').map((entry) => entry.name),
   );
   expect(fetched.filter((url) => url.includes('vector-icons'))).toEqual([]);
+});
+
+test('the first script opens with the hint to compile all of it while it streams in', async ({
+  page,
+}) => {
+  const { fetchedBefore } = await recordStartup(page, '/', LOGIN_BUTTON);
+  const [first] = fetchedBefore.filter((f) => f.kind === 'script');
+  expect(first).toBeDefined();
+  const text = await (await page.request.get(first!.url)).text();
+  // Chromium honours it only as the very first line of the file.
+  expect(text.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
 });

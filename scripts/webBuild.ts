@@ -39,13 +39,26 @@ export function webBuildEnv(name: WebBuildName): Record<string, string> {
   };
 }
 
+/**
+ * Expo's tree shaking, still marked unstable: the web bundles lose the exports nothing imports,
+ * some 22 KB (compressed) of the script the landing screen waits for.
+ */
+export const TREE_SHAKING_FLAGS = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+} as const;
+
 export function buildWeb(name: WebBuildName): Promise<void> {
   const { outputDir } = WEB_BUILDS[name];
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
       ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-      { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...webBuildEnv(name), CI: '1' } },
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: { ...process.env, ...webBuildEnv(name), ...TREE_SHAKING_FLAGS, CI: '1' },
+      },
     );
     child.on('error', reject);
     child.on('exit', (code) =>

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { loadAppFonts } from '@/assets/fonts/appFonts';
-import { AppTheme } from '@/components';
+import { AppTheme } from '@/components/theme/AppTheme';
 import { ENVIRONMENT } from '@/config/environment';
 import { navigationRef, runPendingNavigation } from '@/navigation/navigationRef';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -24,7 +24,7 @@ import { RootStack } from './RootStack';
 import { SplashScreen } from './SplashScreen';
 import { useVersionCheck } from './useVersionCheck';
 
-export { useAppTheme } from '@/components';
+export { useAppTheme } from '@/components/theme/AppTheme';
 
 type StoredUserRead = { done: false } | { done: true; user: UserData | null };
 

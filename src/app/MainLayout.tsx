@@ -3,7 +3,9 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OfflineIcon, Text, useAppTheme } from '@/components';
+import { OfflineIcon } from '@/components/drawings/OfflineIcon';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/AppTheme';
 import { COLORS } from '@/components/theme/tokens';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useReachability } from '@/platform/network';

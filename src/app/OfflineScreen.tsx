@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, Wordmark } from '@/components';
 import { OfflineIcon } from '@/components/drawings/OfflineIcon';
+import { Wordmark } from '@/components/drawings/Wordmark';
+import { Text } from '@/components/Text';
 import { COLORS } from '@/components/theme/tokens';
 import { getReachability, subscribeReachability } from '@/platform/network';
 

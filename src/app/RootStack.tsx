@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/components';
 import { RouteTitleScreen } from '@/components/RouteTitleScreen';
+import { useAppTheme } from '@/components/theme/AppTheme';
 import { COLORS, FONTS } from '@/components/theme/tokens';
 import * as R from '@/navigation/routes';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIllustration } from '@/assets/images/AppIllustration';
-import { Wordmark } from '@/components';
+import { Wordmark } from '@/components/drawings/Wordmark';
 import { COLORS } from '@/components/theme/tokens';
 
 /** Stands in for the app while the stored user is read at start. */

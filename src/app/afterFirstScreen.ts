@@ -3,6 +3,7 @@
 // of these screens. One script rather than one per screen: the web export moves a module that
 // two later scripts share into the script loaded at start, and the bottom sheet, gesture and
 // animation libraries are shared by the toast host, the plan sheet and the update sheet.
+export { default as MaterialCommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
 export { Toaster } from '@/components/toast/Toaster';
 export { AddEditShippingAddress } from '@/screens/account/AddEditShippingAddress';
 export { DeleteAccount } from '@/screens/account/DeleteAccount';

@@ -1,12 +1,18 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import DeferredIconSet from '@/components/icons/DeferredIconSet';
 
 import { loadLaterScript, useLaterScript } from './laterScript';
 
-// A double of the script it fetches, failing while offline.
+// A double of the script it fetches, failing while offline; its icon set names its glyphs.
 let mockOffline = true;
 jest.mock('./afterFirstScreen', () => {
   if (mockOffline) throw new Error('Network Error');
-  return { Toaster: () => null };
+  const { Text } = require('react-native');
+  return {
+    Toaster: () => null,
+    MaterialCommunityIcons: ({ name }: { name: string }) => <Text>{`glyph ${name}`}</Text>,
+  };
 });
 
 // One story, in order: the script's state lives in its module for the whole run.
@@ -22,8 +28,13 @@ it('is fetched only when asked for, asked for again after a failure, and reaches
   );
   expect(result.current).toBeUndefined();
 
+  // Paper's icons, drawn blank meanwhile, take the set the script brings.
+  render(<DeferredIconSet name="close" size={20} />);
+  expect(screen.queryByText('glyph close')).toBeNull();
+
   mockOffline = false;
   act(loadLaterScript);
   await waitFor(() => expect(result.current?.Toaster).toBeDefined());
+  expect(screen.getByText('glyph close')).toBeOnTheScreen();
   errors.mockRestore();
 });

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { provideIconSet } from '@/components/icons/DeferredIconSet';
 import { logFailure } from '@/utils/logger';
 
 type Later = typeof import('./afterFirstScreen');
@@ -17,6 +18,8 @@ export function loadLaterScript(): void {
   loading = true;
   import('./afterFirstScreen').then(
     (module) => {
+      // Before any screen of the script draws, so Paper's icons are whole from their first frame.
+      provideIconSet(module.MaterialCommunityIcons);
       loaded = module;
       for (const listener of [...listeners]) listener();
     },

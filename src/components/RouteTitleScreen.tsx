@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { COLORS } from '@/components/theme/tokens';
 
 /** Stands in on a registered route until its own screen lands; shows the route's title. */

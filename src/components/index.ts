@@ -1,5 +1,7 @@
-// The light shared controls, which the first screen may import from here. Heavier ones come from
-// their own files, so only a screen that draws one pays for it: the carousel and the toast host
+// The light shared controls, for the screens of the later script. The first screen's modules
+// import each control from its own file instead: a bundle takes every module this index names,
+// used or not, and the first script stays small. Heavier controls come from their own files
+// everywhere, so only a screen that draws one pays for it: the carousel and the toast host
 // (gesture and animation libraries), the dropdown and the icon families (large glyph tables).
 export { AppTheme, useAppTheme } from './theme/AppTheme';
 export { Text } from './Text';

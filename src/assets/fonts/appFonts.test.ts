@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { FONT_FACES } from '@/components/Text';
 
-import { appFonts } from './appFonts.web';
+import { appFonts, loadAppFonts } from './appFonts.web';
 import { EMBEDDED_FONTS, expoFontOptions } from '../../../plugins/embeddedFonts';
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -67,5 +67,61 @@ describe('app fonts', () => {
     const file = embedded[iconSet.getFontFamily()];
     expect(file).toBeDefined();
     expect(existsSync(path.join(ROOT, file!))).toBe(true);
+  });
+
+  describe('in a browser', () => {
+    // The browser's font API as loadAppFonts sees it: faces made, declared and fetched.
+    class FakeFontFace {
+      static made: FakeFontFace[] = [];
+      loaded = false;
+      constructor(
+        readonly family: string,
+        readonly source: string,
+        readonly descriptors: FontFaceDescriptors,
+      ) {
+        FakeFontFace.made.push(this);
+      }
+      load() {
+        this.loaded = true;
+        // One face fails to arrive; the others still load.
+        return this.family === 'Poppins-Bold'
+          ? Promise.reject(new Error('net::ERR_FAILED'))
+          : Promise.resolve(this);
+      }
+    }
+    const declared = new Set<FakeFontFace>();
+    const originals = {
+      FontFace: Object.getOwnPropertyDescriptor(globalThis, 'FontFace'),
+      document: Object.getOwnPropertyDescriptor(globalThis, 'document'),
+    };
+
+    beforeEach(() => {
+      FakeFontFace.made = [];
+      declared.clear();
+      Object.defineProperty(globalThis, 'FontFace', { value: FakeFontFace, configurable: true });
+      Object.defineProperty(globalThis, 'document', {
+        value: { fonts: declared },
+        configurable: true,
+      });
+    });
+    afterEach(() => {
+      for (const [name, descriptor] of Object.entries(originals)) {
+        if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+        else delete (globalThis as Record<string, unknown>)[name];
+      }
+    });
+
+    it('declares each face under its name and fetches it at once, swapping when it lands', async () => {
+      loadAppFonts();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(FakeFontFace.made.map((face) => face.family).sort()).toEqual([...faces].sort());
+      for (const face of FakeFontFace.made) {
+        expect(declared.has(face)).toBe(true);
+        expect(face.loaded).toBe(true);
+        expect(face.source).toBe(`url("${appFonts[face.family as keyof typeof appFonts]}")`);
+        expect(face.descriptors).toEqual({ display: 'swap' });
+      }
+    });
   });
 });

@@ -11,7 +11,7 @@ import Toast, {
 import { COLORS } from '@/components/theme/tokens';
 
 import { Text } from '../Text';
-import { setToastHostMounted, TOAST_DURATION_MS, type ToastKind } from './toastStore';
+import { setToastHost, TOAST_DURATION_MS, type ToastHost, type ToastKind } from './toastStore';
 
 const CARD_COLOURS = {
   customSuccess: COLORS.success,
@@ -78,6 +78,11 @@ function buildConfig(width: number): ToastConfig & Record<ToastKind, ToastConfig
   };
 }
 
+const LIBRARY_HOST: ToastHost = {
+  show: ({ type, text1 }) => Toast.show({ type, text1 }),
+  hide: () => Toast.hide(),
+};
+
 /** The one toast host; the root mounts it once above the whole screen tree. */
 export function Toaster() {
   const insets = useSafeAreaInsets();
@@ -86,8 +91,8 @@ export function Toaster() {
   const config = useMemo(() => buildConfig(width * 0.8), [width]);
   // After the library's own host has taken its ref, so a waiting toast can show.
   useEffect(() => {
-    setToastHostMounted(true);
-    return () => setToastHostMounted(false);
+    setToastHost(LIBRARY_HOST);
+    return () => setToastHost(null);
   }, []);
 
   return (

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 /** "success" and "error" are accepted and draw nothing: only the custom kinds and "info" show. */
 export type ToastKind = 'customSuccess' | 'customError' | 'info' | 'success' | 'error';
 
@@ -7,9 +5,13 @@ type ToastMessage = { type: ToastKind; text1: string };
 
 export const TOAST_DURATION_MS = 3000;
 
-// The host arrives with the script after the first screen; a toast raised before then (a
-// session that ends at start) waits here instead of being dropped.
-let hostMounted = false;
+/** What the mounted host lends the store: its library's show and hide. */
+export type ToastHost = { show: (message: ToastMessage) => void; hide: () => void };
+
+// The host arrives with the script after the first screen, and with it the toast library, which
+// the store leaves out of the first script; a toast raised before then (a session that ends at
+// start) waits here instead of being dropped.
+let host: ToastHost | null = null;
 let pending: ToastMessage | null = null;
 
 /**
@@ -17,22 +19,22 @@ let pending: ToastMessage | null = null;
  * A new toast replaces the one on screen and gets its own full 3000 ms.
  */
 export function showToast(message: ToastMessage): void {
-  if (!hostMounted) {
+  if (!host) {
     pending = message;
     return;
   }
-  Toast.show({ type: message.type, text1: message.text1 });
+  host.show(message);
 }
 
 export function hideToast(): void {
   pending = null;
-  if (hostMounted) Toast.hide();
+  host?.hide();
 }
 
-/** Called by the host when it mounts and unmounts; shows what waited for it. */
-export function setToastHostMounted(mounted: boolean): void {
-  hostMounted = mounted;
-  if (!mounted || !pending) return;
+/** Called by the host when it mounts (with itself) and unmounts (null); shows what waited. */
+export function setToastHost(next: ToastHost | null): void {
+  host = next;
+  if (!next || !pending) return;
   const waiting = pending;
   pending = null;
   showToast(waiting);

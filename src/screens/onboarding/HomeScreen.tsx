@@ -2,7 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { AppIllustration } from '@/assets/images/AppIllustration';
-import { Button, Text, useAppTheme, Wordmark } from '@/components';
+import { Button } from '@/components/Button';
+import { Wordmark } from '@/components/drawings/Wordmark';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/AppTheme';
 import { TEXT_SIZE, COLORS, FONTS } from '@/components/theme/tokens';
 import { ROUTE_OTP, type ROUTE_HOME } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';

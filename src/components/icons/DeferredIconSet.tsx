@@ -1,0 +1,37 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useSyncExternalStore, type ComponentProps } from 'react';
+import { View } from 'react-native';
+
+type IconSet = typeof MaterialCommunityIcons;
+export type DeferredIconProps = ComponentProps<IconSet>;
+
+let provided: { IconSet: IconSet } | undefined;
+const listeners = new Set<() => void>();
+
+/** Hands over the real set once the script that carries it is in; every icon redraws with it. */
+export function provideIconSet(set: IconSet): void {
+  if (provided?.IconSet === set) return;
+  provided = { IconSet: set };
+  for (const listener of [...listeners]) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const current = () => provided;
+
+/**
+ * Stands in for the MaterialCommunityIcons set inside Paper on the web (metro.config.js points
+ * the kit there), so the set's glyph table rides with the later script rather than the first:
+ * the landing screen draws no icon. Until the set arrives, an icon keeps its place blank.
+ */
+export default function DeferredIconSet(props: DeferredIconProps) {
+  const loaded = useSyncExternalStore(subscribe, current, current);
+  if (loaded) return <loaded.IconSet {...props} />;
+  const size = props.size ?? 12;
+  return <View testID={props.testID} pointerEvents="none" style={{ width: size, height: size }} />;
+}
