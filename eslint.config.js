@@ -11,6 +11,11 @@ const nativeWrapped = [
   { name: 'expo-clipboard', message: 'Use @/platform/clipboard.' },
   { name: '@react-native-community/netinfo', message: 'Use @/platform/network.' },
 ];
+// The package root pulls in every family's glyph table; import the one family instead.
+const iconRoot = {
+  name: '@expo/vector-icons',
+  message: "Import one family, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+};
 const reactNativeWrapped = {
   name: 'react-native',
   importNames: ['AppState', 'BackHandler', 'ToastAndroid', 'Linking', 'Share', 'Clipboard'],
@@ -38,7 +43,7 @@ module.exports = defineConfig([
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': restricted(
-        [...nativeWrapped, reactNativeWrapped, axiosRule],
+        [...nativeWrapped, reactNativeWrapped, axiosRule, iconRoot],
         [topFloor],
       ),
       'import/order': [
@@ -56,13 +61,20 @@ module.exports = defineConfig([
   {
     files: ['src/app/**', 'index.ts'],
     rules: {
-      'no-restricted-imports': restricted([...nativeWrapped, reactNativeWrapped, axiosRule]),
+      'no-restricted-imports': restricted([
+        ...nativeWrapped,
+        reactNativeWrapped,
+        axiosRule,
+        iconRoot,
+      ]),
     },
   },
   {
     // Tests may spy on React Native's own modules (the navigator listens to them too).
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restricted([...nativeWrapped, axiosRule], [topFloor]) },
+    rules: {
+      'no-restricted-imports': restricted([...nativeWrapped, axiosRule, iconRoot], [topFloor]),
+    },
   },
   {
     files: ['src/platform/**', 'test/**', 'jest.config.js'],
