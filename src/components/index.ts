@@ -17,5 +17,4 @@ export { Wordmark } from './drawings/Wordmark';
 export { BookLibraryIcon } from './drawings/BookLibraryIcon';
 export { ToyLibraryIcon } from './drawings/ToyLibraryIcon';
 export { UpdateIllustration } from './drawings/UpdateIllustration';
-export { OfflineIcon } from './drawings/OfflineIcon';
 export type { DrawingProps } from './drawings/drawingProps';
