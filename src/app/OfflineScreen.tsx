@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OfflineIcon } from '@/components/drawings/OfflineIcon';
 import { Wordmark } from '@/components/drawings/Wordmark';
-import { Text } from '@/components/Text';
+import { OfflineMessage } from '@/components/OfflineMessage';
 import { COLORS } from '@/components/theme/tokens';
 import { getReachability, subscribeReachability } from '@/platform/network';
 
@@ -32,14 +31,7 @@ export function OfflineScreen() {
   return (
     <View style={styles.screen} testID="offline-screen">
       <Wordmark width={148} height={52} style={styles.wordmark} />
-      {/* Drawn, not a font glyph: offline, a font that has not loaded yet cannot arrive. */}
-      <OfflineIcon width={100} height={100} color={COLORS.error} />
-      <Text bold style={styles.title}>
-        You Are Offline
-      </Text>
-      <Text style={styles.message}>
-        Few feature may not work, Please check your internet connection and try again.
-      </Text>
+      <OfflineMessage />
     </View>
   );
 }
@@ -53,6 +45,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   wordmark: { position: 'absolute', top: 60 },
-  title: { fontSize: 24, color: COLORS.error, marginBottom: 10 },
-  message: { fontSize: 16, color: COLORS.error, textAlign: 'center' },
 });

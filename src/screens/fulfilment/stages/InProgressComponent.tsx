@@ -18,16 +18,9 @@ import {
   chosenCount,
   selectionBranchOf,
 } from './selection.rules';
-import {
-  CardHead,
-  CardLine,
-  cardStyles,
-  FilledButton,
-  NextChildRow,
-  ViewSelectionButton,
-} from './StageParts';
+import { SelectionDoneCard } from './SelectionDoneCard';
+import { CardHead, CardLine, cardStyles, FilledButton, ViewSelectionButton } from './StageParts';
 import { BookStageIcon } from '../drawings/BookStageIcon';
-import { StageDoneIcon } from '../drawings/StageDoneIcon';
 import { ToyStageIcon } from '../drawings/ToyStageIcon';
 import type { ChildTabEntry, OrderHandlers } from '../fulfilment.types';
 
@@ -77,23 +70,15 @@ export function InProgressComponent(props: InProgressComponentProps) {
 
   if (branch === 'allChosen') {
     return (
-      <View style={styles.card}>
-        <View style={cardStyles.body}>
-          <CardHead
-            icon={<StageDoneIcon width={35} height={35} />}
-            title={`${singular} Selection Done`}
-            capitalize
-          />
-          <CardLine capitalize>{`Our curator will check & confirm your ${plural} soon!`}</CardLine>
-          <ViewSelectionButton onPress={openCart} />
-        </View>
-        {otherChild ? (
-          <NextChildRow
-            label={`Now select ${plural} for ${otherChild.title}`}
-            onPress={() => props.jumpTo(otherChild.key)}
-          />
-        ) : null}
-      </View>
+      <SelectionDoneCard
+        singular={singular}
+        plural={plural}
+        line={`Our curator will check & confirm your ${plural} soon!`}
+        capitalizeLine
+        onViewSelection={openCart}
+        otherChild={otherChild}
+        jumpTo={props.jumpTo}
+      />
     );
   }
 

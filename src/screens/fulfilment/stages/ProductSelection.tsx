@@ -14,20 +14,12 @@ import { getItemLabelByOrder } from '@/utils/itemLabels';
 
 import { InProgressComponent } from './InProgressComponent';
 import { otherChildOf } from './selection.rules';
+import { SelectionDoneCard } from './SelectionDoneCard';
 import type { OpenSelection } from './stageCardProps';
 import { COMPLETE } from './stageCards.rules';
 import { STAGE_PALETTE } from './stagePalette';
 import type { ChildTabEntry, OrderHandlers } from '../fulfilment.types';
-import {
-  BoldDivider,
-  CardHead,
-  CardLine,
-  cardStyles,
-  HelpRow,
-  NextChildRow,
-  ViewSelectionButton,
-} from './StageParts';
-import { StageDoneIcon } from '../drawings/StageDoneIcon';
+import { BoldDivider, HelpRow } from './StageParts';
 
 type ProductSelectionProps = Pick<
   OrderHandlers,
@@ -61,23 +53,14 @@ export function ProductSelection(props: ProductSelectionProps) {
     const singular = getItemLabelByOrder(isToySubscription);
     const plural = getItemLabelByOrder(isToySubscription, false, true);
     return (
-      <View style={styles.card}>
-        <View style={cardStyles.body}>
-          <CardHead
-            icon={<StageDoneIcon width={35} height={35} />}
-            title={`${singular} Selection Done`}
-            capitalize
-          />
-          <CardLine>{`Our curator will check & confirm your ${singular} soon!.`}</CardLine>
-          <ViewSelectionButton onPress={() => props.handleOpenSelection(entry, items)} />
-        </View>
-        {otherChild ? (
-          <NextChildRow
-            label={`Now select ${plural} for ${otherChild.title}`}
-            onPress={() => props.jumpTo(otherChild.key)}
-          />
-        ) : null}
-      </View>
+      <SelectionDoneCard
+        singular={singular}
+        plural={plural}
+        line={`Our curator will check & confirm your ${singular} soon!.`}
+        onViewSelection={() => props.handleOpenSelection(entry, items)}
+        otherChild={otherChild}
+        jumpTo={props.jumpTo}
+      />
     );
   }
 
