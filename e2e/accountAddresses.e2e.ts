@@ -22,7 +22,9 @@ const lookups = async (backend: Backend) =>
   (await backend.requests()).filter((r) => r.path === '/maps/api/geocode/json');
 
 async function fillContact(page: Page) {
-  await field(page, 'Phone Number').fill('9845098450');
+  // Pasted as it comes from the contacts: the input must not cut it before its digits are kept.
+  await field(page, 'Phone Number').fill('+91 98450-98450');
+  await expect(field(page, 'Phone Number')).toHaveValue('9845098450');
   await field(page, 'Name').fill('Asha Joshi');
   await field(page, 'House No. & Building Name').fill('Flat 9, Lake View');
   await field(page, 'Address').fill('80 Feet Road, Koramangala 4th Block');

@@ -1,7 +1,6 @@
 import type { PincodeLookup } from '@/utils/geocoding';
 
 import {
-  acceptsChange,
   addressFormReducer,
   addressNameOf,
   buildAddressBody,
@@ -12,6 +11,7 @@ import {
   initialFormState,
   isSaveDisabled,
   showsError,
+  takeChange,
   type AddressForm,
   type AddressFormState,
   type FieldKey,
@@ -30,28 +30,32 @@ const filled = (overrides: Partial<AddressForm> = {}): AddressForm => ({
   ...overrides,
 });
 
-describe('acceptsChange', () => {
-  it.each<[FieldKey, string, boolean]>([
-    ['phone', '98200', true],
-    ['phone', '98a', false],
-    ['phone', '98-20', false],
-    ['phone', '98201543210', false],
-    ['pincode', '', true],
-    ['pincode', '40005a', false],
-    ['pincode', '4000501', false],
-    ['name', 'Asha Rao', true],
-    ['name', 'Asha2', false],
-    ['name', 'Asha-Rao', false],
-    ['name', 'A. Rao', false],
-    ['name', 'a'.repeat(51), false],
-    ['flatNo', 'B-14, Sea Breeze #2', true],
-    ['flatNo', 'x'.repeat(31), false],
-    ['address', 'x'.repeat(200), true],
-    ['city', 'x'.repeat(31), false],
-    ['refShippingName', "Grandma's", true],
-    ['refShippingName', 'x'.repeat(31), false],
-  ])('%s takes %j: %s', (key, text, expected) => {
-    expect(acceptsChange(key, text)).toBe(expected);
+describe('takeChange', () => {
+  // What the field held before the change; a refused change leaves it.
+  const before = '12';
+  it.each<[FieldKey, string, string]>([
+    ['phone', '98200', '98200'],
+    ['phone', '98a', before],
+    ['phone', '98201543210', before],
+    ['phone', '+91 98450-98450', '9845098450'],
+    ['phone', 'Call 98450 98450', before],
+    ['pincode', '', ''],
+    ['pincode', '40005a', before],
+    ['pincode', '4000501', before],
+    ['pincode', ' 560 034 ', '560034'],
+    ['name', 'Asha Rao', 'Asha Rao'],
+    ['name', 'Asha2', before],
+    ['name', 'Asha-Rao', before],
+    ['name', 'A. Rao', before],
+    ['name', 'a'.repeat(51), before],
+    ['flatNo', 'B-14, Sea Breeze #2', 'B-14, Sea Breeze #2'],
+    ['flatNo', 'x'.repeat(31), before],
+    ['address', 'x'.repeat(200), 'x'.repeat(200)],
+    ['city', 'x'.repeat(31), before],
+    ['refShippingName', "Grandma's", "Grandma's"],
+    ['refShippingName', 'x'.repeat(31), before],
+  ])('%s after %j shows %j', (key, typed, shown) => {
+    expect(takeChange(key, before, typed)).toBe(shown);
   });
 });
 

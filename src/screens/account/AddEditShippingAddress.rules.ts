@@ -2,6 +2,7 @@ import { HOME, OFFICE, OTHERS } from '@/config/kinds';
 import type { OpenRecord, ShippingAddress } from '@/services/records';
 import type { PincodeLookup } from '@/utils/geocoding';
 import { isName, isNumeric } from '@/utils/inputChecks';
+import { acceptPhoneText } from '@/utils/phoneText';
 
 export type AddressName = typeof HOME | typeof OFFICE | typeof OTHERS;
 export const ADDRESS_NAMES: readonly AddressName[] = [HOME, OFFICE, OTHERS];
@@ -32,7 +33,7 @@ export type FieldKey =
 export const FIELD_RULES: Readonly<
   Record<FieldKey, { maxLength: number; accepts?: (text: string) => boolean }>
 > = {
-  phone: { maxLength: 10, accepts: isNumeric },
+  phone: { maxLength: 10 },
   name: { maxLength: 50, accepts: isName },
   flatNo: { maxLength: 30 },
   address: { maxLength: 200 },
@@ -52,10 +53,24 @@ export const TEXT_FIELDS = [
   { key: 'city', label: 'City' },
 ] as const satisfies readonly { key: FieldKey; label: string; multiline?: boolean }[];
 
-/** Whether a typed change is taken; a refused one leaves the field as it was. */
-export function acceptsChange(key: FieldKey, text: string): boolean {
+/**
+ * The cap the input itself enforces. None on phone and pincode: the input would cut a pasted
+ * "+91 98450 12345" before `takeChange` could keep its digits.
+ */
+export function inputMaxLength(key: FieldKey): number | undefined {
+  return key === 'phone' || key === 'pincode' ? undefined : FIELD_RULES[key].maxLength;
+}
+
+/**
+ * The field's text after a change: the change when the field takes it, else the text as it was.
+ * A pasted phone number keeps its ten digits as on the sign-in screen, and a pasted pincode
+ * its digits without the blanks ("560 034").
+ */
+export function takeChange(key: FieldKey, previous: string, next: string): string {
+  if (key === 'phone') return acceptPhoneText(previous, next);
+  const text = key === 'pincode' ? next.replace(/\s/g, '') : next;
   const { maxLength, accepts } = FIELD_RULES[key];
-  return text.length <= maxLength && (accepts?.(text) ?? true);
+  return text.length <= maxLength && (accepts?.(text) ?? true) ? text : previous;
 }
 
 export const ADDRESS_COUNTRY = 'India';

@@ -23,18 +23,19 @@ import { logFailure } from '@/utils/logger';
 import { addressOutcome } from '@/utils/refusals';
 
 import {
-  acceptsChange,
   ADDRESS_COUNTRY,
   ADDRESS_NAMES,
   addressFormReducer,
   buildAddressBody,
   errorTextOf,
   FIELD_RULES,
+  inputMaxLength,
   getErrorList,
   initialFormState,
   isSaveDisabled,
   isSavedAddress,
   showsError,
+  takeChange,
   TEXT_FIELDS,
   type AddressForm,
   type FieldKey,
@@ -97,8 +98,9 @@ export function AddEditShippingAddress({ navigation, route }: Props) {
   );
   const lookUpPincode = usePincodeLookup(onLookup);
 
-  const handleChange = (key: FieldKey, value: string) => {
-    if (!acceptsChange(key, value)) return;
+  const handleChange = (key: FieldKey, typed: string) => {
+    const value = takeChange(key, form[key], typed);
+    if (value === form[key]) return;
     dispatch({ type: 'change', key, value });
     if (key === 'pincode') lookUpPincode(value);
   };
@@ -178,7 +180,7 @@ export function AddEditShippingAddress({ navigation, route }: Props) {
         accessibilityLabel={entry?.label}
         value={form[key]}
         onChangeText={(value: string) => handleChange(key, value)}
-        maxLength={FIELD_RULES[key].maxLength}
+        maxLength={inputMaxLength(key)}
         multiline={multiline}
         numberOfLines={multiline ? 2 : undefined}
         required

@@ -12,9 +12,10 @@ import type { RootScreenProps } from '@/navigation/types';
 import { openURL } from '@/platform/linking';
 import { sendOtp } from '@/services/backendService';
 import { logFailure } from '@/utils/logger';
+import { acceptPhoneText } from '@/utils/phoneText';
 
 import { NewUserBottomSheet } from './NewUserBottomSheet';
-import { acceptPhoneText, otpOutcome, PHONE_LENGTH, SERVICE_TROUBLE_TEXT } from './signIn.rules';
+import { otpOutcome, PHONE_LENGTH, SERVICE_TROUBLE_TEXT } from './signIn.rules';
 
 function openPolicy(url: string) {
   openURL(url).catch((error: unknown) => logFailure('Could not open the page:', error));
