@@ -1,4 +1,4 @@
-import { hasStatus, isApiFailure, isSuccessStatus } from '@/services/http';
+import { hasStatus, isApiFailure, isStatusBelow, isSuccessStatus } from '@/services/http';
 import { isRecord } from '@/utils/isRecord';
 
 const ACTION_ERROR = 'Action Error';
@@ -31,6 +31,14 @@ function refusalReason(result: unknown): string | undefined {
  */
 export function refusalText(result: unknown, fallback: string = ACTION_ERROR): string {
   return refusalReason(result) ?? fallback;
+}
+
+/**
+ * No answer, or one outside 2xx: a failure to tell the parent about. A success status other
+ * than the one a call expects is left unsaid, as the backend may have done what was asked.
+ */
+export function isOutrightFailure(result: unknown): boolean {
+  return !isStatusBelow(result, 300);
 }
 
 /** replaceChild: a body with `message` shows its reason or the fixed text; others show nothing. */

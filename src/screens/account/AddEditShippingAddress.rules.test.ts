@@ -121,6 +121,23 @@ describe('buildAddressBody', () => {
     });
   });
 
+  it('sends the typed words without the blanks around them', () => {
+    const padded = filled({
+      name: '  Meera Rao ',
+      address: 'Hill Road\n',
+      flatNo: ' 12B',
+      city: 'Mumbai ',
+      refShippingName: ' Grandma ',
+    });
+    expect(buildAddressBody(padded, 'others', false)).toMatchObject({
+      name: 'Meera Rao',
+      address: 'Hill Road',
+      flatNo: '12B',
+      city: 'Mumbai',
+      refShippingName: 'Grandma',
+    });
+  });
+
   it('an edit sends the stored record back whole', () => {
     const stored = makeShippingAddress({ refShopifyOrderId: '58934', zone: 'mumbai', extra: 7 });
     const body = buildAddressBody(formFromStored(stored, null), 'home', true);

@@ -163,9 +163,14 @@ export function buildAddressBody(
   chosenName: AddressName,
   isDefault: boolean,
 ): AddressForm {
+  // Blanks pasted around the words would be printed on the parcel's label.
   return {
     ...form,
-    refShippingName: chosenName === OTHERS ? form.refShippingName : chosenName,
+    name: form.name.trim(),
+    address: form.address.trim(),
+    flatNo: form.flatNo.trim(),
+    city: form.city.trim(),
+    refShippingName: chosenName === OTHERS ? form.refShippingName.trim() : chosenName,
     isDefault,
   };
 }

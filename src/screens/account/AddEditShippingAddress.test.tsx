@@ -213,13 +213,16 @@ describe('AddEditShippingAddress: a new address', () => {
     case           | result
     ${'a 400'}     | ${toApiFailure(Object.assign(new Error('400'), { response: { status: 400, data: { message: { message: 'bad' } } } }))}
     ${'no answer'} | ${toApiFailure(new Error('Network Error'))}
-  `('shows nothing for $case and keeps the form as typed', async ({ result }) => {
+  `('says something went wrong for $case and keeps the form as typed', async ({ result }) => {
     jest.mocked(addAddrress).mockResolvedValue(result);
     const { stackNames } = openForm();
     fillContact();
     await typePincode('560034');
     await act(async () => fireEvent.press(saveButton()));
-    expect(screen.queryByTestId(/^toast-/)).toBeNull();
+    expect(screen.getByTestId('toast-customError')).toHaveTextContent(
+      'Something went wrong. Please try again.',
+      { exact: false },
+    );
     expect(input('name').props.value).toBe('Rohan Mehta');
     expect(stackNames()).toEqual(['Manage Addresses', 'Add New Shipping Address']);
   });

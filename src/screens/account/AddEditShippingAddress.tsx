@@ -6,6 +6,7 @@ import { DropdownComponent, type DropdownItem } from '@/components/DropdownCompo
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { OTHERS } from '@/config/kinds';
 import { STATES_LIST } from '@/config/lists';
+import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { useAction, useBusyCount } from '@/hooks/useRequest';
 import {
   ROUTE_MANAGE_ADDRESS,
@@ -20,7 +21,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { PincodeLookup } from '@/utils/geocoding';
 import { isIOS } from '@/utils/isIOS';
 import { logFailure } from '@/utils/logger';
-import { addressOutcome } from '@/utils/refusals';
+import { addressOutcome, isOutrightFailure } from '@/utils/refusals';
 
 import {
   ADDRESS_COUNTRY,
@@ -127,6 +128,9 @@ export function AddEditShippingAddress({ navigation, route }: Props) {
         showSuccessToaster(editing ? 'Address Updated Successfully' : 'Address Saved Successfully');
       } else if (outcome.message) {
         showErrorToaster(outcome.message);
+      } else if (isOutrightFailure(result)) {
+        // The form stays as typed for another try.
+        showErrorToaster(SERVICE_TROUBLE_TEXT);
       }
       return outcome;
     },
@@ -134,12 +138,15 @@ export function AddEditShippingAddress({ navigation, route }: Props) {
   );
   const remove = useAction(
     async () => {
-      const outcome = addressOutcome(await deleteAddress(userId, data?.refShippingId ?? ''), 200);
+      const result = await deleteAddress(userId, data?.refShippingId ?? '');
+      const outcome = addressOutcome(result, 200);
       if (outcome.saved) {
         showSuccessToaster('Address Deleted Successfully');
         refreshUser();
       } else if (outcome.message) {
         showErrorToaster(outcome.message);
+      } else if (isOutrightFailure(result)) {
+        showErrorToaster(SERVICE_TROUBLE_TEXT);
       }
       return outcome;
     },

@@ -104,11 +104,11 @@ describe('DeleteAccount', () => {
   });
 
   it.each([
-    ['answered 200', { status: 200, data: {} }],
-    ['refused', toApiFailure(new Error('500'))],
+    ['answered 200', { status: 200, data: {} }, null],
+    ['refused', toApiFailure(new Error('500')), 'Something went wrong. Please try again.'],
   ])(
     'keeps everything when the deletion is %s, and lets it be tried again',
-    async (_case, answer) => {
+    async (_case, answer, message) => {
       jest.mocked(deleteAccount).mockResolvedValue(answer);
       const { button, stackNames, store } = await openDeletion();
       fireEvent.press(screen.getByTestId('delete-consent'));
@@ -122,6 +122,8 @@ describe('DeleteAccount', () => {
       await waitFor(() => expect(deleteAccount).toHaveBeenCalledTimes(1));
       await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
       expect(stackNames()).toEqual(['FulfillmentHome', 'Profile', 'Delete Account']);
+      if (message) expect(screen.getByText(message)).toBeTruthy();
+      else expect(screen.queryByText(/went wrong/)).toBeNull();
       expect(fakeSecureStorage.contents()).toMatchObject({ token: 'live-token' });
       expect(store.getState().user.userData).toMatchObject({ _id: 'user-1' });
       fireEvent.press(button('Delete Anyway', confirm()));

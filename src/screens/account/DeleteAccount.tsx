@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { Checkbox, Loader, Text } from '@/components';
+import { Checkbox, Loader, Text, useToast } from '@/components';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { useAction, useBusyCount } from '@/hooks/useRequest';
 import type { ROUTE_DELETE_ACCOUNT } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
@@ -13,6 +14,7 @@ import type { DeleteAccountBody } from '@/services/records';
 import { useSession } from '@/services/session';
 import { useAppSelector } from '@/store/hooks';
 import type { UserState } from '@/store/slices/userSlice';
+import { isOutrightFailure } from '@/utils/refusals';
 
 import { ConfirmDeleteBottomSheet } from './ConfirmDeleteBottomSheet';
 import { DELETION_TERMS } from './DeleteAccount.rules';
@@ -28,6 +30,7 @@ type Stage = 'consent' | 'reasons' | 'confirmation';
 export function DeleteAccount({ navigation }: RootScreenProps<typeof ROUTE_DELETE_ACCOUNT>) {
   const userId = useAppSelector((state: { user: UserState }) => state.user.userData._id) ?? '';
   const { endDeletedAccount } = useSession();
+  const { showErrorToaster } = useToast();
   const [agreed, setAgreed] = useState(false);
   const [stage, setStage] = useState<Stage>('consent');
   const [body, setBody] = useState<DeleteAccountBody | null>(null);
@@ -48,8 +51,13 @@ export function DeleteAccount({ navigation }: RootScreenProps<typeof ROUTE_DELET
   const handleAccountDelete = async () => {
     if (!body) return;
     const outcome = await deletion.run(userId, body);
-    // Anything but a 201 leaves the sheet up for another try; nothing is said.
-    if (outcome.status !== 'done' || !hasStatus(outcome.value, 201)) return;
+    if (outcome.status === 'skipped') return;
+    // Anything but a 201 leaves the sheet up for another try.
+    const answer = outcome.status === 'done' ? outcome.value : outcome.failure;
+    if (!hasStatus(answer, 201)) {
+      if (isOutrightFailure(answer)) showErrorToaster(SERVICE_TROUBLE_TEXT);
+      return;
+    }
     // The account is gone at the backend: nothing of it may stay here, nor any way back to it.
     await endDeletedAccount();
   };

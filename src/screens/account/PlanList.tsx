@@ -4,6 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import { Loader, useToast } from '@/components';
 import { COLORS } from '@/components/theme/tokens';
+import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { useAction, useBusyCount, useLatestRead } from '@/hooks/useRequest';
 import {
   ROUTE_CHILD_NAME_SCREEN,
@@ -73,7 +74,7 @@ export function PlanList({ navigation }: { navigation: SubscriptionsNavigation }
     const refusal = replaceChildRefusalText(
       outcome.status === 'failed' ? outcome.failure : outcome.value,
     );
-    if (refusal) showErrorToaster(refusal);
+    showErrorToaster(refusal ?? SERVICE_TROUBLE_TEXT);
   };
 
   const handleAddChild = (isToySubscription = false) => {

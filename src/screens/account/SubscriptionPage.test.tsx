@@ -185,8 +185,8 @@ describe('replacing a child', () => {
     case                             | result                                                          | text
     ${'a refusal with its reason'}   | ${refusal({ message: { message: 'Child is already linked' } })} | ${'Child is already linked'}
     ${'a refusal with a plain text'} | ${refusal({ message: 'locked' })}                               | ${'Action Not Allowed After Book Selection'}
-    ${'a refusal without message'}   | ${refusal({ error: 'Bad Request' })}                            | ${null}
-    ${'no answer'}                   | ${toApiFailure(new Error('Network Error'))}                     | ${null}
+    ${'a refusal without message'}   | ${refusal({ error: 'Bad Request' })}                            | ${'Something went wrong. Please try again.'}
+    ${'no answer'}                   | ${toApiFailure(new Error('Network Error'))}                     | ${'Something went wrong. Please try again.'}
   `('keeps the sheet open after $case', async ({ result, text }) => {
     jest.mocked(replaceChild).mockResolvedValue(result);
     await openSheet();
@@ -195,10 +195,7 @@ describe('replacing a child', () => {
         within(screen.getByTestId('candidate-kabir')).getByRole('button', { name: 'Replace' }),
       ),
     );
-    if (text) {
-      expect(screen.getByTestId('toast-customError')).toHaveTextContent(text, { exact: false });
-    }
-    if (!text) expect(screen.queryByTestId(/^toast-/)).toBeNull();
+    expect(screen.getByTestId('toast-customError')).toHaveTextContent(text, { exact: false });
     expect(screen.getByTestId('replace-child-sheet')).toBeTruthy();
     expect(getActiveOrders).toHaveBeenCalledTimes(1);
   });

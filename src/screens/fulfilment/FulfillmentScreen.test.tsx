@@ -458,6 +458,8 @@ describe('My Orders: the renewal prompt', () => {
   });
 });
 
+const SERVICE_TROUBLE = 'Something went wrong. Please try again.';
+
 describe('My Orders: handlers', () => {
   it('marks reading complete with the bare order number, then reads the stages afresh', async () => {
     jest
@@ -527,6 +529,27 @@ describe('My Orders: handlers', () => {
     expect(getActiveOrders).toHaveBeenCalledTimes(1);
   });
 
+  it.each`
+    press                   | call           | failure
+    ${'Link'}               | ${linkChild}   | ${'no answer'}
+    ${'Unlink'}             | ${unlinkChild} | ${'a 500'}
+    ${'Done Reading Books'} | ${updateStage} | ${'a 500'}
+  `(
+    '$press failing with $failure says so and changes nothing',
+    async ({ press, call, failure }) => {
+      const response = failure === 'a 500' ? { status: 500, data: {} } : undefined;
+      jest
+        .mocked(call)
+        .mockResolvedValue(toApiFailure(Object.assign(new Error(failure), { response })));
+      renderMyOrders();
+      await screen.findByText('selection of #102');
+      fireEvent.press(screen.getByText(press));
+      expect(await screen.findByText(SERVICE_TROUBLE)).toBeTruthy();
+      expect(getActiveOrders).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('selection of #102')).toBeTruthy();
+    },
+  );
+
   it('sets the delivery address: toast, user read again, sheet closed', async () => {
     jest.mocked(setAddressToOrder).mockResolvedValue({ status: 200, data: {} });
     const user = makeUserData({ shipping: [makeShippingAddress()] });
@@ -547,7 +570,7 @@ describe('My Orders: handlers', () => {
     await screen.findByText('selection of #102');
     fireEvent.press(screen.getByText('Change'));
     fireEvent.press(screen.getByText('Select Delivery Address'));
-    await waitFor(() => expect(setAddressToOrder).toHaveBeenCalled());
+    expect(await screen.findByText(SERVICE_TROUBLE)).toBeTruthy();
     expect(screen.getByText('Select Delivery Address')).toBeTruthy();
     expect(getUserById).not.toHaveBeenCalled();
   });

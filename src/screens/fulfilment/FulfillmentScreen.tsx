@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader, Text, useAppTheme, useToast } from '@/components';
 import { TabView } from '@/components/TabView';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { useAction, useBusyCount, useLatestRead } from '@/hooks/useRequest';
 import { navigateToFulfillment } from '@/navigation/navigationRef';
 import {
@@ -43,6 +44,7 @@ import { setActiveOrders, showRenewal } from '@/store/slices/orderSlice';
 import { resetChildInfo, setReadingStages, setStandardList } from '@/store/slices/userSlice';
 import { setWarehouseList } from '@/store/slices/warehouseSlice';
 import { currentStatesFromResult, emptyCurrentStates } from '@/utils/currentStages';
+import { isOutrightFailure } from '@/utils/refusals';
 import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import { MyOrdersIcon } from './drawings/MyOrdersIcon';
@@ -252,6 +254,10 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
   }, [readBanners, isFocused]);
 
   // Handlers: one run at a time each; a second press while one runs is ignored.
+  const sayIfFailed = (result: unknown) => {
+    if (isOutrightFailure(result)) toast.showErrorToaster(SERVICE_TROUBLE_TEXT);
+  };
+
   const stageUpdate = useAction(
     async (stageId: string, stateId: string, orderNo: string, childId: string) => {
       const result = await updateStage(userId, stateId, {
@@ -260,6 +266,7 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
         children: [{ childId, status: 'complete' }],
       });
       if (hasStatus(result, 200)) await fetchCurrentStates(true);
+      else sayIfFailed(result);
     },
     { busy },
   );
@@ -268,12 +275,18 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
     async (kind: 'link' | 'unlink', childId: string, orderNo: string) => {
       if (kind === 'link') {
         const result = await linkChild(userId, orderNo, childId);
-        if (!hasStatus(result, 201)) return;
+        if (!hasStatus(result, 201)) {
+          sayIfFailed(result);
+          return;
+        }
         toast.showSuccessToaster('Child Linked Successfully');
         void setSignedInUser(result.data);
       } else {
         const result = await unlinkChild(userId, orderNo, childId);
-        if (!hasStatus(result, 200)) return;
+        if (!hasStatus(result, 200)) {
+          sayIfFailed(result);
+          return;
+        }
         void setSignedInUser(result.data);
         toast.showSuccessToaster('Child Unlinked Successfully');
       }
@@ -285,7 +298,11 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
   const addressChange = useAction(
     async (addressId: string, orderNo: string, label: string) => {
       const result = await setAddressToOrder(userId, addressId, orderNoWithoutHash(orderNo));
-      if (!hasStatus(result, 200)) return;
+      // The sheet stays open for another try.
+      if (!hasStatus(result, 200)) {
+        sayIfFailed(result);
+        return;
+      }
       toast.showSuccessToaster(addressToastText(selected.current.order, label));
       void readUser(userId).then((outcome) => {
         if (outcome.status === 'done') void setSignedInUser(outcome.value);

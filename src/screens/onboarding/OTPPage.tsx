@@ -6,6 +6,7 @@ import { TextInput as PaperTextInput } from 'react-native-paper';
 import { Button, Text, TextInput, useToast, Wordmark } from '@/components';
 import { TEXT_SIZE, COLORS, FONTS } from '@/components/theme/tokens';
 import { PRIVACY_POLICY, TERMS_OF_SERVICES } from '@/config/links';
+import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { useAction } from '@/hooks/useRequest';
 import { ROUTE_OTP_VERIFY, type ROUTE_OTP } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
@@ -15,7 +16,7 @@ import { logFailure } from '@/utils/logger';
 import { acceptPhoneText } from '@/utils/phoneText';
 
 import { NewUserBottomSheet } from './NewUserBottomSheet';
-import { otpOutcome, PHONE_LENGTH, SERVICE_TROUBLE_TEXT } from './signIn.rules';
+import { otpOutcome, PHONE_LENGTH } from './signIn.rules';
 
 function openPolicy(url: string) {
   openURL(url).catch((error: unknown) => logFailure('Could not open the page:', error));

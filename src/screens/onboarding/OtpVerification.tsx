@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text, useToast, Wordmark } from '@/components';
 import { TEXT_SIZE, COLORS, FONTS, withAlpha } from '@/components/theme/tokens';
+import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { useAction } from '@/hooks/useRequest';
 import {
   ROUTE_FULFILLMENT,
@@ -25,7 +26,6 @@ import {
   otpOutcome,
   RESEND_SECONDS,
   resendLabel,
-  SERVICE_TROUBLE_TEXT,
   USER_FETCH_FAILED_TEXT,
 } from './signIn.rules';
 import { useDoubleBackExit } from './useDoubleBackExit';

@@ -3,7 +3,6 @@ import { hasStatus, isApiFailure, type ApiResult } from '@/services/http';
 export const PHONE_LENGTH = 10;
 export const CODE_LENGTH = 6;
 
-export const SERVICE_TROUBLE_TEXT = 'Something went wrong. Please try again.';
 export const USER_FETCH_FAILED_TEXT = "We couldn't load your account. Tap Verify to try again.";
 
 /**
