@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader, Text } from '@/components';
+import { LoadFailed } from '@/components/LoadFailed';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { useBusyCount, useLatestRead } from '@/hooks/useRequest';
 import { ROUTE_PLAN_DETAILS } from '@/navigation/routes';
@@ -24,26 +25,45 @@ export function ExpiredPlanList({ navigation }: { navigation: SubscriptionsNavig
   // "Nothing here" is told only once the list has been read, not while it is on its way.
   const [settled, setSettled] = useState(false);
 
+  const [readFailed, setReadFailed] = useState(false);
+
   const { run: readOrders } = useLatestRead(getExpiredOrders, { busy });
+  const load = useCallback(
+    () =>
+      readOrders(userId).then((outcome) => {
+        if (outcome.status === 'skipped') return;
+        const read = outcome.status === 'done' && hasStatus(outcome.value, 200);
+        if (read) setOrders(answerList(outcome.value));
+        setReadFailed(!read);
+        setSettled(true);
+      }),
+    [readOrders, userId],
+  );
 
   useEffect(() => {
-    void readOrders(userId).then((outcome) => {
-      if (outcome.status === 'skipped') return;
-      if (outcome.status === 'done' && hasStatus(outcome.value, 200)) {
-        setOrders(answerList(outcome.value));
-      }
-      setSettled(true);
-    });
-  }, [readOrders, userId]);
+    void load();
+  }, [load]);
+
+  const nothingToShow = settled && !busy.busy && orders.length === 0;
+  // A failed read is not "no plans".
+  const emptyView = readFailed ? (
+    <LoadFailed
+      title="We couldn't load your plans"
+      onRetry={() => void load()}
+      testID="plans-unavailable"
+    />
+  ) : (
+    <View style={styles.empty}>
+      <Text medium style={styles.emptyText}>
+        You have no Expired Plans !!
+      </Text>
+    </View>
+  );
 
   return (
     <View style={styles.screen} testID="expired-plans">
-      {settled && !busy.busy && orders.length === 0 ? (
-        <View style={styles.empty}>
-          <Text medium style={styles.emptyText}>
-            You have no Expired Plans !!
-          </Text>
-        </View>
+      {nothingToShow ? (
+        emptyView
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {orders.map((order, index) => (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { Loader, useToast } from '@/components';
+import { LoadFailed } from '@/components/LoadFailed';
 import { COLORS } from '@/components/theme/tokens';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { useAction, useBusyCount, useLatestRead } from '@/hooks/useRequest';
@@ -38,15 +39,17 @@ export function PlanList({ navigation }: { navigation: SubscriptionsNavigation }
   const busy = useBusyCount();
   const [orders, setOrders] = useState<SubscriptionPurchase[]>([]);
   const [target, setTarget] = useState<ReplacementTarget>(null);
+  const [readFailed, setReadFailed] = useState(false);
 
   const { run: readOrders } = useLatestRead(getActiveOrders, { busy });
   const loadOrders = useCallback(
     () =>
       readOrders(userId).then((outcome) => {
+        if (outcome.status === 'skipped') return;
         // A failed read keeps the list as it was.
-        if (outcome.status === 'done' && hasStatus(outcome.value, 200)) {
-          setOrders(shownActiveOrders(answerList(outcome.value)));
-        }
+        const read = outcome.status === 'done' && hasStatus(outcome.value, 200);
+        if (read) setOrders(shownActiveOrders(answerList(outcome.value)));
+        setReadFailed(!read);
       }),
     [readOrders, userId],
   );
@@ -89,6 +92,13 @@ export function PlanList({ navigation }: { navigation: SubscriptionsNavigation }
 
   return (
     <View style={styles.screen} testID="active-plans">
+      {readFailed && orders.length === 0 && !busy.busy ? (
+        <LoadFailed
+          title="We couldn't load your plans"
+          onRetry={() => void loadOrders()}
+          testID="plans-unavailable"
+        />
+      ) : null}
       <ScrollView contentContainerStyle={styles.list}>
         {orders.map((order, index) => (
           <PlanCard

@@ -53,9 +53,13 @@ function openSubscriptions({
   active = [] as SubscriptionPurchase[],
   expired = [] as SubscriptionPurchase[],
   readers = [ASHA, KABIR] as Reader[],
+  failFirstRead = undefined as typeof getActiveOrders | undefined,
 } = {}) {
   jest.mocked(getActiveOrders).mockResolvedValue(answered(active));
   jest.mocked(getExpiredOrders).mockResolvedValue(answered(expired));
+  if (failFirstRead) {
+    jest.mocked(failFirstRead).mockResolvedValueOnce(toApiFailure(new Error('Network Error')));
+  }
   const { store } = createAppStore();
   store.dispatch(setUserData(makeUserData({ readers })));
   const rendered = renderRoutes(
@@ -130,6 +134,25 @@ describe('SubscriptionPage', () => {
     showExpired();
     expect(getExpiredOrders).toHaveBeenCalledTimes(1);
   });
+
+  it.each`
+    tab          | read                | open
+    ${'active'}  | ${getActiveOrders}  | ${() => undefined}
+    ${'expired'} | ${getExpiredOrders} | ${showExpired}
+  `(
+    'says the $tab plans could not be read, never "none", and reads again on "Try Again"',
+    async ({ read, open }) => {
+      const plans = [order('#4', [BOOKS])];
+      openSubscriptions({ active: plans, expired: plans, failFirstRead: read });
+      act(() => open());
+      expect(await screen.findByText("We couldn't load your plans")).toBeTruthy();
+      expect(screen.queryByText('You have no Expired Plans !!')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByTestId('plan-card-#4')).toBeTruthy();
+      expect(screen.queryByText("We couldn't load your plans")).toBeNull();
+    },
+  );
 
   it('opens the plan details of a card', async () => {
     const plan = order('#5', [BOOKS]);

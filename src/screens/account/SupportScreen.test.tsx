@@ -110,4 +110,17 @@ describe('SupportScreen', () => {
     expect(screen.queryByTestId('support-category-item-cat-books')).toBeNull();
     expect(submit()).toBeDisabled();
   });
+
+  it('says the categories could not be read, keeps the words typed, and reads again', async () => {
+    jest.mocked(getSupportCategory).mockResolvedValueOnce(toApiFailure(new Error('offline')));
+    const { submit, describe } = await openSupport();
+    describe('My box is late');
+    expect(screen.getByText("We couldn't load the query categories")).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    chooseFromDropdown('support-category', 'cat-delivery');
+    expect(screen.getByTestId('support-problem').props.value).toBe('My box is late');
+    expect(submit()).toBeEnabled();
+  });
 });

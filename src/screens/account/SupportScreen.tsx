@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { Button, Loader, Text } from '@/components';
 import { DropdownComponent, type DropdownItem } from '@/components/DropdownComponent';
+import { LoadFailed } from '@/components/LoadFailed';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { useAction, useBusyCount, useLatestRead } from '@/hooks/useRequest';
 import type { ROUTE_SUPPORT_PAGE } from '@/navigation/routes';
@@ -12,6 +13,7 @@ import { getSupportCategory, postSupportQuery } from '@/services/backendService'
 import { hasStatus } from '@/services/http';
 import { useAppSelector } from '@/store/hooks';
 import type { UserState } from '@/store/slices/userSlice';
+import { isOutrightFailure } from '@/utils/refusals';
 import { openSupportChat } from '@/utils/supportChat';
 
 import { canSubmit, categoryItems, supportMessage } from './SupportScreen.rules';
@@ -27,15 +29,20 @@ export function SupportScreen({ navigation, route }: RootScreenProps<typeof ROUT
   const { run: readCategories } = useLatestRead(getSupportCategory);
   const submit = useAction(postSupportQuery, { busy });
 
-  useEffect(() => {
+  const [categoriesFailed, setCategoriesFailed] = useState(false);
+
+  const loadCategories = useCallback(() => {
     if (!userId) return;
     void readCategories(userId).then((outcome) => {
-      // Anything but a 200 leaves the list empty, and "Submit" with it.
-      if (outcome.status === 'done' && hasStatus(outcome.value, 200)) {
-        setItems(categoryItems(outcome.value.data));
-      }
+      if (outcome.status === 'skipped') return;
+      // Anything but a 200 leaves the list empty, and "Submit" with it; the words typed stay.
+      const answer = outcome.status === 'done' ? outcome.value : outcome.failure;
+      if (hasStatus(answer, 200)) setItems(categoryItems(answer.data));
+      setCategoriesFailed(isOutrightFailure(answer));
     });
   }, [userId, readCategories]);
+
+  useEffect(loadCategories, [loadCategories]);
 
   const chosen = items.find((item) => item.value === categoryId);
   const enabled = chosen !== undefined && canSubmit(categoryId, problem, submit.running);
@@ -60,12 +67,21 @@ export function SupportScreen({ navigation, route }: RootScreenProps<typeof ROUT
             {`Order No. ${orderNo}`}
           </Text>
           <Text style={styles.label}>Select the category of query</Text>
-          <DropdownComponent
-            data={items}
-            value={categoryId}
-            setValue={setCategoryId}
-            testID="support-category"
-          />
+          {categoriesFailed ? (
+            <LoadFailed
+              title="We couldn't load the query categories"
+              onRetry={loadCategories}
+              variant="card"
+              testID="support-categories-unavailable"
+            />
+          ) : (
+            <DropdownComponent
+              data={items}
+              value={categoryId}
+              setValue={setCategoryId}
+              testID="support-category"
+            />
+          )}
           <Text style={styles.label}>Describe the problem you are facing</Text>
           <PaperTextInput
             mode="outlined"

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 
 import { Loader, Text, useAppTheme, useToast } from '@/components';
+import { LoadFailed } from '@/components/LoadFailed';
 import { TabView } from '@/components/TabView';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
@@ -62,7 +63,6 @@ import {
 } from './FulfillmentScreen.rules';
 import type { OrderHandlers, OrderTabEntry, SelectionObj } from './fulfilment.types';
 import { FulfillmentTab } from './orderPage/FulfillmentTab';
-import { OrdersUnavailable } from './orderPage/OrdersUnavailable';
 import { EmptyActiveOrderComponent } from './sheets/EmptyActiveOrderComponent';
 import { RenewalBottomSheet } from './sheets/RenewalBottomSheet';
 import { SelectAddressBottomSheet } from './sheets/SelectAddressBottomSheet';
@@ -437,7 +437,11 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
       {noOrders && !busy.busy ? <EmptyActiveOrderComponent /> : null}
 
       {ordersFailed && orderTabs.length === 0 && !busy.busy && isFocused ? (
-        <OrdersUnavailable onRetry={() => void fetchActiveOrders()} />
+        <LoadFailed
+          title="We couldn't load your orders"
+          onRetry={() => void fetchActiveOrders()}
+          testID="orders-unavailable"
+        />
       ) : null}
 
       {addressOpen ? (

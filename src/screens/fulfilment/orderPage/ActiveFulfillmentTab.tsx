@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
+import { LoadFailed } from '@/components/LoadFailed';
 import { TabView } from '@/components/TabView';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { navigateToFulfillment } from '@/navigation/navigationRef';
@@ -15,7 +16,6 @@ import { buildChildInfo } from '@/utils/childProfile';
 
 import type { ChildTabEntry, FulfillmentNavigation, OrderHandlers } from '../fulfilment.types';
 import { childProfileOf, childTabsOf, needsSelection } from './orderPage.rules';
-import { StagesUnavailable } from './StagesUnavailable';
 import { StageComponent } from '../stages/StageComponent';
 
 type ActiveFulfillmentTabProps = Pick<
@@ -137,7 +137,14 @@ export function ActiveFulfillmentTab({
       return <IncompleteChild name={route.title} onUpdate={update} />;
     }
     if (stagesUnavailable && currentStates.length === 0) {
-      return <StagesUnavailable onRetry={retryStages} />;
+      return (
+        <LoadFailed
+          title="We couldn't load this order's progress"
+          onRetry={retryStages}
+          variant="card"
+          testID="stages-unavailable"
+        />
+      );
     }
     return (
       <ScrollView contentContainerStyle={styles.cards}>
