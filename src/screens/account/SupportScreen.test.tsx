@@ -53,6 +53,7 @@ describe('SupportScreen', () => {
     await openSupport();
     expect(screen.getByText('Order No. #20512')).toBeTruthy();
     await waitFor(() => expect(getSupportCategory).toHaveBeenCalledWith('user-1'));
+    expect(getSupportCategory).toHaveBeenCalledTimes(1);
   });
 
   it('enables "Submit" once a category is chosen and the problem is more than blanks', async () => {
