@@ -18,6 +18,13 @@ type RequestOutcome<T> =
 
 const SKIPPED = Object.freeze({ status: 'skipped' } as const);
 
+/** What a settled call gave: its value, or the failure record, for rules that take either. */
+export function resultOf<T>(
+  outcome: Exclude<RequestOutcome<T>, { status: 'skipped' }>,
+): T | ApiFailure {
+  return outcome.status === 'done' ? outcome.value : outcome.failure;
+}
+
 async function settle<T>(work: () => Promise<T>): Promise<RequestOutcome<Exclude<T, ApiFailure>>> {
   try {
     const value = await work();
@@ -63,7 +70,7 @@ function useMounted() {
 }
 
 /** The latest value the screen rendered, for functions that must not change identity. */
-function useLatest<V>(value: V) {
+export function useLatest<V>(value: V) {
   const latest = useRef(value);
   useLayoutEffect(() => {
     latest.current = value;
