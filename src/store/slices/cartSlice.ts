@@ -4,7 +4,6 @@ import type { CartLine, ReservedItem, WaitlistEntry } from '@/services/records';
 
 /** The running catalogue selection of one child, order and cycle. */
 interface CartState {
-  currentFulfillment: Record<string, unknown> | null;
   /** Cart lines ticked on the cart screen. */
   selectedProductIdList: string[];
   maxItems: number;
@@ -17,7 +16,6 @@ interface CartState {
 }
 
 const initialState: CartState = {
-  currentFulfillment: null,
   selectedProductIdList: [],
   maxItems: 5,
   items: [],
@@ -40,9 +38,6 @@ const cartSlice = createSlice({
     setMaxItem(state, action: PayloadAction<number>) {
       state.maxItems = action.payload;
     },
-    setCurrentFulfillment(state, action: PayloadAction<Record<string, unknown> | null>) {
-      state.currentFulfillment = action.payload;
-    },
     setReservedItems(state, action: PayloadAction<ReservedItem[]>) {
       state.reservedItems = action.payload;
     },
@@ -58,12 +53,15 @@ const cartSlice = createSlice({
   },
 });
 
+export const { setMaxItem, setReservedItems, setClusterId } = cartSlice.actions;
+
+// Written by the catalogue's listing, cart and product screens.
+/** @catalogue */
 export const {
-  setMaxItem,
-
-  setReservedItems,
-
-  setClusterId,
+  setCartItems,
+  setWaitlistItems,
+  setSelectedProductIdList,
+  setSelectedWaitlistItems,
 } = cartSlice.actions;
 
 export default cartSlice.reducer;

@@ -17,7 +17,6 @@ export interface OrderState {
   activeOrders: SubscriptionPurchase[];
   /** Keyed by order tab index. */
   showRenewalModal: Record<number, RenewalEntry>;
-  planType?: string;
 }
 
 const initialState: OrderState = { activeOrders: [], showRenewalModal: {} };
@@ -65,9 +64,6 @@ const orderSlice = createSlice({
     },
     resetRenewal(state) {
       state.showRenewalModal = {};
-    },
-    setPlanType(state, action: PayloadAction<string>) {
-      state.planType = action.payload;
     },
   },
 });
