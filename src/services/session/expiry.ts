@@ -5,20 +5,17 @@ import { logout } from '@/services/backendService';
 import { apiClient, backendUrl } from '@/services/http/apiClient';
 import { oneSignalLogOut } from '@/services/push';
 import { pausePersistence } from '@/store';
-import { SESSION_KEYS } from '@/utils/storageKeys';
 
 import { createSessionEnd, setupResponseInterceptors } from './sessionEnd';
-import { removeStoredKey } from './tokens';
+import { removeStoredKeys } from './tokens';
 
 /**
  * Drops what the device keeps of the session. Persistence stops first: the slice in memory
- * stays as it is and must not be written back once its key is gone. Every removal starts at
- * once, in the sign-out order, so the token is forgotten before anything else can send it.
+ * stays as it is and must not be written back once its key is gone.
  */
 async function clearStoredSession(): Promise<void> {
   pausePersistence();
-  const removed = await Promise.all(SESSION_KEYS.map((key) => removeStoredKey(key)));
-  if (removed.includes(false)) throw new Error('a stored key could not be removed');
+  if (!(await removeStoredKeys())) throw new Error('a stored key could not be removed');
 }
 
 /** The app's one session end: the 401 sign-out, and the sign-outs that don't wait (signOut.ts). */

@@ -14,7 +14,6 @@ import { endDeletedAccount, signOut } from './signOut';
 import {
   readAccessToken,
   readStoredUser,
-  removeStoredKey,
   removeStoredKeys,
   setDataToAsyncByKey,
   storeRefreshToken,
@@ -37,8 +36,7 @@ export async function readStoredSession(): Promise<UserData | null> {
     return null;
   }
   if (!user && token.state === 'present') {
-    await removeStoredKey(STORAGE_KEYS.accessToken.key);
-    await removeStoredKey(STORAGE_KEYS.refreshToken.key);
+    await removeStoredKeys([STORAGE_KEYS.accessToken.key, STORAGE_KEYS.refreshToken.key]);
   }
   return user;
 }

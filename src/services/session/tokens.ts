@@ -153,15 +153,13 @@ export async function removeStoredKey(key: StorageKey): Promise<boolean> {
 }
 
 /**
- * Removes the keys one after the other (the sign-out order by default), carrying on past a
- * failure. Resolves true when every key went.
+ * Removes the keys, every removal started at once in the given order (the sign-out order by
+ * default, so the token is forgotten before anything else can send it), each carrying on past
+ * another's failure. Resolves true when every key went.
  */
 export async function removeStoredKeys(
   keys: readonly StorageKey[] = SESSION_KEYS,
 ): Promise<boolean> {
-  let allRemoved = true;
-  for (const key of keys) {
-    if (!(await removeStoredKey(key))) allRemoved = false;
-  }
-  return allRemoved;
+  const removed = await Promise.all(keys.map((key) => removeStoredKey(key)));
+  return !removed.includes(false);
 }
