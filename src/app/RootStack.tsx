@@ -11,7 +11,7 @@ import { useReachability } from '@/platform/network';
 import { HomeScreen } from '@/screens/onboarding/HomeScreen';
 import type { UserData } from '@/services/records';
 
-import { loadLaterScript, useLaterScript } from './laterScript';
+import { loadLaterScript, useLaterScript, type Later } from './laterScript';
 import { OfflineScreen } from './OfflineScreen';
 
 /** A blank page while the script of the screens after the first one arrives. */
@@ -37,6 +37,10 @@ export function RootStack({
   // first script; every other screen comes with the later one, a blank page standing in for it
   // until then.
   const later = useLaterScript();
+  const fromLater =
+    <Name extends keyof Later>(name: Name) =>
+    () =>
+      later?.[name] ?? LoadingScreen;
   // A dozen routes get the stored user as their initial parameter `data`.
   const withData = { data: storedUser };
   return (
@@ -52,65 +56,65 @@ export function RootStack({
       <Stack.Screen name={R.ROUTE_HOME} component={HomeScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name={R.ROUTE_OTP}
-        getComponent={() => later?.OTPPage ?? LoadingScreen}
+        getComponent={fromLater('OTPPage')}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={R.ROUTE_OTP_VERIFY}
-        getComponent={() => later?.OtpVerification ?? LoadingScreen}
+        getComponent={fromLater('OtpVerification')}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={R.ROUTE_USER}
-        getComponent={() => later?.ProfileDetails ?? LoadingScreen}
+        getComponent={fromLater('ProfileDetails')}
         initialParams={withData}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={R.ROUTE_GENDER_SCREEN}
-        getComponent={() => later?.GenderStage ?? LoadingScreen}
+        getComponent={fromLater('GenderStage')}
         initialParams={withData}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_CHILD_NAME_SCREEN}
-        getComponent={() => later?.ChildrenName ?? LoadingScreen}
+        getComponent={fromLater('ChildrenName')}
         initialParams={withData}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_DOB_SCREEN}
-        getComponent={() => later?.DOBScreen ?? LoadingScreen}
+        getComponent={fromLater('DOBScreen')}
         initialParams={withData}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_READING_STAGE_SCREEN}
-        getComponent={() => later?.ReadingStage ?? LoadingScreen}
+        getComponent={fromLater('ReadingStage')}
         initialParams={withData}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_SCHOOL_NAME_SCREEN}
-        getComponent={() => later?.SchoolName ?? LoadingScreen}
+        getComponent={fromLater('SchoolName')}
         initialParams={withData}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_STANDARD_SCREEN}
-        getComponent={() => later?.StandardScreen ?? LoadingScreen}
+        getComponent={fromLater('StandardScreen')}
         initialParams={withData}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_SUBSCRIPTION_GOAL_SCREEN}
-        getComponent={() => later?.SubscriptionGoal ?? LoadingScreen}
+        getComponent={fromLater('SubscriptionGoal')}
         initialParams={withData}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_VERIFY_DETAIL_SCREEN}
-        getComponent={() => later?.VerifyDataScreen ?? LoadingScreen}
+        getComponent={fromLater('VerifyDataScreen')}
         initialParams={withData}
         options={{ headerShown: true }}
       />
@@ -128,23 +132,23 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_SUPPORT_PAGE}
-        getComponent={() => later?.SupportScreen ?? LoadingScreen}
+        getComponent={fromLater('SupportScreen')}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_FULFILLMENT_HOME}
-        getComponent={() => later?.TabRoutes ?? LoadingScreen}
+        getComponent={fromLater('TabRoutes')}
         initialParams={withData}
         options={{ headerShown: false, gestureEnabled: false }}
       />
       <Stack.Screen
         name={R.ROUTE_PROFILE_SCREEN}
-        getComponent={() => later?.ProfileScreen ?? LoadingScreen}
+        getComponent={fromLater('ProfileScreen')}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_DELETE_ACCOUNT}
-        getComponent={() => later?.DeleteAccount ?? LoadingScreen}
+        getComponent={fromLater('DeleteAccount')}
         options={{ headerShown: true }}
       />
       <Stack.Screen
@@ -154,27 +158,27 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_MANAGE_ADDRESS}
-        getComponent={() => later?.ManageAddress ?? LoadingScreen}
+        getComponent={fromLater('ManageAddress')}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_ADD_SHIPPING_ADDRESS}
-        getComponent={() => later?.AddEditShippingAddress ?? LoadingScreen}
+        getComponent={fromLater('AddEditShippingAddress')}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_EDIT_SHIPPING_ADDRESS}
-        getComponent={() => later?.AddEditShippingAddress ?? LoadingScreen}
+        getComponent={fromLater('AddEditShippingAddress')}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_SUBSCRIPTION_MANAGMENT}
-        getComponent={() => later?.SubscriptionPage ?? LoadingScreen}
+        getComponent={fromLater('SubscriptionPage')}
         options={{ headerShown: true }}
       />
       <Stack.Screen
         name={R.ROUTE_PLAN_DETAILS}
-        getComponent={() => later?.PlanDetail ?? LoadingScreen}
+        getComponent={fromLater('PlanDetail')}
         options={{ headerShown: true }}
       />
       <Stack.Screen
@@ -184,7 +188,7 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_NOTIFICATION_CONFIG}
-        getComponent={() => later?.NotificationConfig ?? LoadingScreen}
+        getComponent={fromLater('NotificationConfig')}
         options={{ headerShown: true }}
       />
       <Stack.Screen

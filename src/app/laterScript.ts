@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { provideIconSet } from '@/components/icons/DeferredIconSet';
 import { logFailure } from '@/utils/logger';
 
-type Later = typeof import('./afterFirstScreen');
+export type Later = typeof import('./afterFirstScreen');
 
 let loaded: Later | undefined;
 let loading = false;
