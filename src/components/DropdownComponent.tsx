@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { COLORS } from '@/components/theme/tokens';
+import { COLORS, FONTS } from '@/components/theme/tokens';
 
 import { MaterialIcon } from './icons/MaterialIcon';
-import { FONT_FACES, Text } from './Text';
+import { Text } from './Text';
 
 export type DropdownItem<T> = { label: string; value: T };
 
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     shadowRadius: 1.41,
     elevation: 2,
   },
-  fieldText: { fontSize: 16, color: COLORS.black, fontFamily: FONT_FACES.regular },
+  fieldText: { fontSize: 16, color: COLORS.black, fontFamily: FONTS.regular },
   arrow: { width: 20, height: 20 },
   list: { maxHeight: LIST_MAX_HEIGHT, borderRadius: 2, overflow: 'hidden' },
   row: { padding: 17 },

@@ -11,9 +11,6 @@ export type TextProps = Omit<ComponentProps<typeof PaperText>, 'children'> & {
   medium?: boolean;
 };
 
-/** The faces the flags pick. */
-export const FONT_FACES = FONTS;
-
 // Bold before semi-bold before medium: a caller that sets two flags gets the heavier face.
 function faceStyle(bold?: boolean, semiBold?: boolean, medium?: boolean): TextStyle {
   if (bold) return styles.bold;
@@ -32,8 +29,8 @@ export function Text({ bold, semiBold, medium, style, children, ...rest }: TextP
 
 const styles = StyleSheet.create({
   base: { color: COLORS.black },
-  regular: { fontFamily: FONT_FACES.regular, fontWeight: '400' },
-  medium: { fontFamily: FONT_FACES.medium, fontWeight: '500' },
-  semiBold: { fontFamily: FONT_FACES.semiBold, fontWeight: '600' },
-  bold: { fontFamily: FONT_FACES.bold, fontWeight: '800' },
+  regular: { fontFamily: FONTS.regular, fontWeight: '400' },
+  medium: { fontFamily: FONTS.medium, fontWeight: '500' },
+  semiBold: { fontFamily: FONTS.semiBold, fontWeight: '600' },
+  bold: { fontFamily: FONTS.bold, fontWeight: '800' },
 });

@@ -6,13 +6,13 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { FONT_FACES } from '@/components/Text';
+import { FONTS } from '@/components/theme/tokens';
 
 import { appFonts, loadAppFonts } from './appFonts.web';
 import { EMBEDDED_FONTS, expoFontOptions } from '../../../plugins/embeddedFonts';
 
 const ROOT = path.resolve(__dirname, '../../..');
-const faces = Object.values(FONT_FACES);
+const faces = Object.values(FONTS);
 const embedded: Record<string, string> = EMBEDDED_FONTS;
 
 /** The PostScript name (name id 6) in a TrueType file's name table: what iOS knows a face by. */

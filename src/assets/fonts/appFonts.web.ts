@@ -3,15 +3,17 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
+import { FONTS } from '@/components/theme/tokens';
+
 import type * as Native from './appFonts';
 
 // The names every style in the app uses as `fontFamily`. Imported face by face so the
 // build carries four font files, not the family's eighteen.
 export const appFonts = {
-  'Poppins-Regular': Poppins_400Regular,
-  'Poppins-Medium': Poppins_500Medium,
-  'Poppins-SemiBold': Poppins_600SemiBold,
-  'Poppins-Bold': Poppins_700Bold,
+  [FONTS.regular]: Poppins_400Regular,
+  [FONTS.medium]: Poppins_500Medium,
+  [FONTS.semiBold]: Poppins_600SemiBold,
+  [FONTS.bold]: Poppins_700Bold,
 } as const;
 
 /**
