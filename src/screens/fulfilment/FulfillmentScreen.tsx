@@ -385,6 +385,9 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
     ],
   );
 
+  // Kept stable so the memoised order page does not re-render for it.
+  const retryStages = useCallback(() => void fetchCurrentStates(true), [fetchCurrentStates]);
+
   const orderTabs = useMemo(
     () => (isFocused ? buildOrderTabs(activeOrders, connected) : []),
     [activeOrders, connected, isFocused],
@@ -404,7 +407,7 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
         orderIndex={selectedIndex}
         navigation={navigation}
         stagesUnavailable={stagesFailedFor !== null && stagesFailedFor === currentKey}
-        retryStages={() => void fetchCurrentStates(true)}
+        retryStages={retryStages}
       />
     );
   };
