@@ -112,6 +112,7 @@ export function StageComponent({
             childId={childId}
             childName={route.title}
             status={status}
+            items={items}
             metaData={metaData}
             routes={routes}
             userData={userData}
