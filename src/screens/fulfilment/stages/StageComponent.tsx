@@ -93,13 +93,7 @@ export function StageComponent({
         );
       case 'exchangeUpdate':
       case 'pickup':
-        return (
-          <ExchangeComponent
-            {...card}
-            fulfillmentsCount={plan.fulfillmentsCount}
-            currentCycle={metaData.currentCycle}
-          />
-        );
+        return <ExchangeComponent {...card} />;
       case 'readingDone':
       case 'readingQuestion':
         return (
