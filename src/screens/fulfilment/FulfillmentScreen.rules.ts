@@ -20,6 +20,7 @@ import { checkSubscriptionType, isCombinedPlan } from '@/utils/planKinds';
 import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import type { OrderTabEntry, SelectionObj } from './fulfilment.types';
+import { isLastCycle } from './stages/stageCards.rules';
 
 export { orderTabKey };
 
@@ -96,8 +97,7 @@ export function checkRenewalDue(
   const newest = list[0];
   if (!order || !newest) return null;
   if (!RENEWAL_STAGES.includes(newest.stageId)) return null;
-  const cycles = order.subscription?.fulfillmentsCount;
-  if (cycles === undefined || cycles === null || metaData.currentCycle !== cycles) return null;
+  if (!isLastCycle(order.subscription?.fulfillmentsCount, metaData.currentCycle)) return null;
   return renewalPlanType(order);
 }
 
