@@ -46,7 +46,7 @@ import { resetChildInfo, setReadingStages, setStandardList } from '@/store/slice
 import { setWarehouseList } from '@/store/slices/warehouseSlice';
 import { currentStatesFromResult, emptyCurrentStates } from '@/utils/currentStages';
 import { isOutrightFailure } from '@/utils/refusals';
-import { orderNoWithoutHash } from '@/utils/selectionBodies';
+import { buildStageUpdateBody, orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import { MyOrdersIcon } from './drawings/MyOrdersIcon';
 import {
@@ -254,11 +254,8 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
 
   const stageUpdate = useAction(
     async (stageId: string, stateId: string, orderNo: string, childId: string) => {
-      const result = await updateStage(userId, stateId, {
-        refShopifyOrderNo: orderNoWithoutHash(orderNo),
-        stageId,
-        children: [{ childId, status: 'complete' }],
-      });
+      const body = buildStageUpdateBody({ stageId, refShopifyOrderNo: orderNo }, childId);
+      const result = await updateStage(userId, stateId, body);
       if (hasStatus(result, 200)) await fetchCurrentStates(true);
       else sayIfFailed(result);
     },
