@@ -178,7 +178,7 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
         setStagesFor(key);
         const answered = outcome.status === 'done' && hasStatus(outcome.value, 200);
         setStagesFailedFor(answered ? null : key);
-        if (outcome.status !== 'done' || !hasStatus(outcome.value, 200)) return;
+        if (!answered) return;
         const planType = checkRenewalDue(order, stages.currentStates, stages.metaData);
         if (planType) {
           dispatch(showRenewal({ id: selectedRef.current.index, planType, orderNo: key }));
