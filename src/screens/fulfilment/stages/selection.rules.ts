@@ -6,9 +6,8 @@ import type {
   UserData,
 } from '@/services/records';
 
+import { shownChildName } from '../FulfillmentScreen.rules';
 import type { ChildTabEntry, SelectionObj } from '../fulfilment.types';
-
-const NO_NAME = 'No Name';
 
 /** All the plan's items of a cycle, over every category. */
 function planItemTotal(categories: readonly ItemCategoryIncluded[]): number {
@@ -38,7 +37,7 @@ export function buildSelectionObj({
   userData,
 }: SelectionSource): SelectionObj {
   const orderId = (entry.refShopifyOrderNo ?? '').replace('#', '');
-  const name = childName || NO_NAME;
+  const name = shownChildName(childName);
   const maxItems =
     categories.length > 1
       ? planItemTotal(categories)
