@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ordinal_suffix_of } from '@/utils/ordinals';
 
 import type { StageCardProps } from './stageCardProps';
-import { carriesRenewal, COMPLETE, planLabels } from './stageCards.rules';
+import { COMPLETE, planLabels } from './stageCards.rules';
 import { StageComponentWrapper } from './StageComponentWrapper';
 import { CardHead, CardLine, cardStyles } from './StageParts';
 import { PickupIcon } from '../drawings/PickupIcon';
@@ -11,7 +11,7 @@ import { StageDoneIcon } from '../drawings/StageDoneIcon';
 
 /** The end of a cycle: the box waits for pickup, or the parent has said it is ready. */
 export function ExchangeComponent(props: StageCardProps) {
-  const { entry, index, status, isLastOrder, orderIndex, handleOpenHelp } = props;
+  const { entry, index, status, isLastOrder, showRenewal, orderIndex, handleOpenHelp } = props;
   const { plural } = planLabels(props.isToySubscription, props.isCombinedPlan);
   const confirmed = status === COMPLETE;
   // On the last cycle nothing comes back in exchange: the box only goes.
@@ -21,7 +21,7 @@ export function ExchangeComponent(props: StageCardProps) {
     <StageComponentWrapper
       index={index}
       handleOpenHelp={handleOpenHelp}
-      showRenewal={carriesRenewal(confirmed ? 'exchangeUpdate' : 'pickup', isLastOrder)}
+      showRenewal={showRenewal}
       orderIndex={orderIndex}
     >
       <View style={cardStyles.body}>
