@@ -5,6 +5,7 @@ import type {
   StagesMetadata,
   UserData,
 } from '@/services/records';
+import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import { shownChildName } from '../FulfillmentScreen.rules';
 import type { ChildTabEntry, SelectionObj } from '../fulfilment.types';
@@ -36,7 +37,7 @@ export function buildSelectionObj({
   categories,
   userData,
 }: SelectionSource): SelectionObj {
-  const orderId = (entry.refShopifyOrderNo ?? '').replace('#', '');
+  const orderId = orderNoWithoutHash(entry.refShopifyOrderNo);
   const name = shownChildName(childName);
   const maxItems =
     categories.length > 1
