@@ -20,6 +20,7 @@ import { checkSubscriptionType, isCombinedPlan } from '@/utils/planKinds';
 import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import type { OrderTabEntry, SelectionObj } from './fulfilment.types';
+import { isLastCycle } from './stages/stageCards.rules';
 
 export { orderTabKey };
 
@@ -96,8 +97,7 @@ export function checkRenewalDue(
   const newest = list[0];
   if (!order || !newest) return null;
   if (!RENEWAL_STAGES.includes(newest.stageId)) return null;
-  const cycles = order.subscription?.fulfillmentsCount;
-  if (cycles === undefined || cycles === null || metaData.currentCycle !== cycles) return null;
+  if (!isLastCycle(order.subscription?.fulfillmentsCount, metaData.currentCycle)) return null;
   return renewalPlanType(order);
 }
 
@@ -130,8 +130,15 @@ export function addressToastText(order: SubscriptionPurchase | undefined, label:
   return `${getItemLabelByOrder(isToy, isCombined, true, true)} will be delivered to ${label}`;
 }
 
+const NO_NAME = 'No Name';
+
+/** What a child is called on My Orders: its name, or "No Name" while it has none. */
+export function shownChildName(name: string | null | undefined): string {
+  return name || NO_NAME;
+}
+
 /** The reader's name; "No Name" for an id without a reader, or a reader without a name. */
 export function childNameOf(readers: readonly Reader[] | null | undefined, childId: string) {
   const reader = (readers ?? []).find((r) => r?.id === childId);
-  return typeof reader?.name === 'string' && reader.name !== '' ? reader.name : 'No Name';
+  return shownChildName(typeof reader?.name === 'string' ? reader.name : undefined);
 }

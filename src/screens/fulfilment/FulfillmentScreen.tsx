@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader, Text, useAppTheme, useToast } from '@/components';
@@ -8,7 +8,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { TabView } from '@/components/TabView';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
-import { useAction, useBusyCount, useLatestRead } from '@/hooks/useRequest';
+import { useAction, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
 import { navigateToFulfillment } from '@/navigation/navigationRef';
 import {
   ROUTE_CART_PAGE,
@@ -46,7 +46,7 @@ import { resetChildInfo, setReadingStages, setStandardList } from '@/store/slice
 import { setWarehouseList } from '@/store/slices/warehouseSlice';
 import { currentStatesFromResult, emptyCurrentStates } from '@/utils/currentStages';
 import { isOutrightFailure } from '@/utils/refusals';
-import { orderNoWithoutHash } from '@/utils/selectionBodies';
+import { buildStageUpdateBody, orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import { MyOrdersIcon } from './drawings/MyOrdersIcon';
 import {
@@ -136,10 +136,7 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
     stagesFor !== null && stagesFor === currentKey ? storedStages : NO_STAGES;
 
   // Answers arrive after the render that started them; they check against what is shown now.
-  const selected = useRef({ key: currentKey, index: selectedIndex, order: currentOrder });
-  useLayoutEffect(() => {
-    selected.current = { key: currentKey, index: selectedIndex, order: currentOrder };
-  });
+  const selectedRef = useLatest({ key: currentKey, index: selectedIndex, order: currentOrder });
 
   const busy = useBusyCount();
   const { run: readOrders } = useLatestRead(getActiveOrders, { busy, keyOf: (id) => id });
@@ -170,25 +167,25 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
 
   const fetchCurrentStates = useCallback(
     (fresh = false): Promise<void> => {
-      const { key, order } = selected.current;
+      const { key, order } = selectedRef.current;
       if (!order || key === null || !userId) return Promise.resolve();
       return readStages(userId, bareOrderNumber(order), fresh).then((outcome) => {
         // Overtaken by a newer read, or the parent has moved to another order meanwhile.
-        if (outcome.status === 'skipped' || selected.current.key !== key) return;
+        if (outcome.status === 'skipped' || selectedRef.current.key !== key) return;
         const stages =
           outcome.status === 'done' ? currentStatesFromResult(outcome.value) : emptyCurrentStates();
         dispatch(setCurrentStates(stages));
         setStagesFor(key);
         const answered = outcome.status === 'done' && hasStatus(outcome.value, 200);
         setStagesFailedFor(answered ? null : key);
-        if (outcome.status !== 'done' || !hasStatus(outcome.value, 200)) return;
+        if (!answered) return;
         const planType = checkRenewalDue(order, stages.currentStates, stages.metaData);
         if (planType) {
-          dispatch(showRenewal({ id: selected.current.index, planType, orderNo: key }));
+          dispatch(showRenewal({ id: selectedRef.current.index, planType, orderNo: key }));
         }
       });
     },
-    [dispatch, readStages, userId],
+    [dispatch, readStages, selectedRef, userId],
   );
 
   // Focus: the orders come with it and go with it.
@@ -230,13 +227,10 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
 
   // Back online after a failed order read: read the orders again by itself. The failure is
   // read through a ref, so a failed read does not ask again in a loop.
-  const ordersFailedNow = useRef(ordersFailed);
-  useLayoutEffect(() => {
-    ordersFailedNow.current = ordersFailed;
-  });
+  const ordersFailedRef = useLatest(ordersFailed);
   useEffect(() => {
-    if (isFocused && connected === true && ordersFailedNow.current) void fetchActiveOrders();
-  }, [connected, fetchActiveOrders, isFocused]);
+    if (isFocused && connected === true && ordersFailedRef.current) void fetchActiveOrders();
+  }, [connected, fetchActiveOrders, isFocused, ordersFailedRef]);
 
   // The stages of the order on show, whenever it, the list or the connection changes.
   useEffect(() => {
@@ -260,11 +254,8 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
 
   const stageUpdate = useAction(
     async (stageId: string, stateId: string, orderNo: string, childId: string) => {
-      const result = await updateStage(userId, stateId, {
-        refShopifyOrderNo: orderNoWithoutHash(orderNo),
-        stageId,
-        children: [{ childId, status: 'complete' }],
-      });
+      const body = buildStageUpdateBody({ stageId, refShopifyOrderNo: orderNo }, childId);
+      const result = await updateStage(userId, stateId, body);
       if (hasStatus(result, 200)) await fetchCurrentStates(true);
       else sayIfFailed(result);
     },
@@ -303,7 +294,7 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
         sayIfFailed(result);
         return;
       }
-      toast.showSuccessToaster(addressToastText(selected.current.order, label));
+      toast.showSuccessToaster(addressToastText(selectedRef.current.order, label));
       void readUser(userId).then((outcome) => {
         if (outcome.status === 'done') void setSignedInUser(outcome.value);
       });
@@ -316,9 +307,9 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
     (selection: SelectionObj, items: ReservedItem[]) => {
       dispatch(setReservedItems(reservedItemsFor(selection, items)));
       dispatch(setMaxItem(selection.invockQueryParams.maxItems ?? 0));
-      dispatch(setClusterId(selected.current.order?.clusterId ?? null));
+      dispatch(setClusterId(selectedRef.current.order?.clusterId ?? null));
     },
-    [dispatch],
+    [dispatch, selectedRef],
   );
 
   const readers = useMemo(() => userData.readers ?? [], [userData.readers]);
@@ -344,7 +335,7 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
         fillCart(selection, items);
         navigation.navigate(ROUTE_CATALOG_SELECTION, {
           ...selection,
-          orderIndex: selected.current.index,
+          orderIndex: selectedRef.current.index,
         });
       },
       handleOpenCart: (selection, items) => {
@@ -353,12 +344,12 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
           selectionObj: {
             ...selection,
             backRoute: ROUTE_FULFILLMENT,
-            orderIndex: selected.current.index,
+            orderIndex: selectedRef.current.index,
           },
         });
       },
       handleAddChild: (isToySubscription = false) => {
-        const orderIndex = selected.current.index;
+        const orderIndex = selectedRef.current.index;
         dispatch(resetChildInfo());
         navigation.navigate(ROUTE_CHILD_NAME_SCREEN, {
           isStepper: true,
@@ -382,8 +373,12 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
       runAddressChange,
       runMembership,
       runStageUpdate,
+      selectedRef,
     ],
   );
+
+  // Kept stable so the memoised order page does not re-render for it.
+  const retryStages = useCallback(() => void fetchCurrentStates(true), [fetchCurrentStates]);
 
   const orderTabs = useMemo(
     () => (isFocused ? buildOrderTabs(activeOrders, connected) : []),
@@ -404,7 +399,7 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
         orderIndex={selectedIndex}
         navigation={navigation}
         stagesUnavailable={stagesFailedFor !== null && stagesFailedFor === currentKey}
-        retryStages={() => void fetchCurrentStates(true)}
+        retryStages={retryStages}
       />
     );
   };

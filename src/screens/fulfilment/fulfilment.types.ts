@@ -84,7 +84,6 @@ export type StageComponentProps = Pick<
   routes: ChildTabEntry[];
   currentOrder: SubscriptionPurchase;
   metaData: StagesMetadata;
-  readers: Reader[];
   orderIndex: number;
   /** Shown by the fallback card only ("Current State"). */
   title: string;

@@ -154,7 +154,6 @@ export function ActiveFulfillmentTab({
           routes={routes}
           currentOrder={currentOrder}
           metaData={metaData}
-          readers={readers}
           navigation={navigation}
           orderIndex={orderIndex}
           title={title}

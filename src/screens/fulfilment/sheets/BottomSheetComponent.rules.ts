@@ -3,6 +3,8 @@ import { getAcronym, getRandomColor, type ColorSet } from '@/utils/avatars';
 import { filterReaderList, validateReader } from '@/utils/childProfile';
 import { isToyOrder } from '@/utils/planKinds';
 
+import { shownChildName } from '../FulfillmentScreen.rules';
+
 export { isToyOrder, planDrawingOf } from '@/utils/planKinds';
 
 export type LinkAction = 'Link' | 'Unlink' | 'Update';
@@ -41,7 +43,7 @@ export function linkRows(readers: Reader[] | null | undefined, order: Subscripti
     return {
       reader,
       id,
-      name: reader.name || 'No Name',
+      name: shownChildName(reader.name),
       initials: reader.name ? getAcronym(reader.name) : '',
       complete,
       linked,

@@ -14,6 +14,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { setChildInfo } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';
 import { childListSnapPoint } from '@/utils/childSheets';
+import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import {
   isToyOrder,
@@ -86,7 +87,7 @@ export function BottomSheetComponent({
   const toy = isToyOrder(data);
   const rows = linkRows(readers, data);
   const drawing = planDrawingOf(data);
-  const orderNo = orderId.replace('#', '');
+  const orderNo = orderNoWithoutHash(orderId);
 
   const handleUpdateChild = (reader: Reader) => {
     if (isConnectedToInternet !== true) {

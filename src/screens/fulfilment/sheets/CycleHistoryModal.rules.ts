@@ -4,6 +4,8 @@ import { filterReaderList } from '@/utils/childProfile';
 import { addDaysToCurrentDate, dateFormat } from '@/utils/dates';
 import { stableSort } from '@/utils/stableSort';
 
+import { shownChildName } from '../FulfillmentScreen.rules';
+
 /** A cycle lasts this long from the day its box was issued. */
 const CYCLE_DAYS = 30;
 
@@ -17,7 +19,7 @@ export function historyTabs(
   const saved = filterReaderList(readers);
   return (order?.children ?? []).map((childId) => ({
     key: childId,
-    title: saved.find((reader) => reader.id === childId)?.name || 'No Name',
+    title: shownChildName(saved.find((reader) => reader.id === childId)?.name),
   }));
 }
 

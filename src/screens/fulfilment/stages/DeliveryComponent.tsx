@@ -16,7 +16,6 @@ import type { OpenSelection, StageCardProps } from './stageCardProps';
 import {
   addressNameOf,
   arrivalDateText,
-  carriesRenewal,
   COMPLETE,
   NO_ADDRESS,
   planLabels,
@@ -37,7 +36,7 @@ const truck = <MaterialCommunityIcons name="truck" size={30} color={COLORS.headi
 
 /** The box of a cycle: on its way to the child, or delivered. */
 export function DeliveryComponent(props: Props) {
-  const { entry, index, childId, status, isLastOrder, orderIndex, handleOpenHelp } = props;
+  const { entry, index, childId, status, showRenewal, orderIndex, handleOpenHelp } = props;
   const { items, handleOpenSelection } = props;
   const { plural } = planLabels(props.isToySubscription, props.isCombinedPlan);
   const delivered = status === COMPLETE;
@@ -88,7 +87,7 @@ export function DeliveryComponent(props: Props) {
     <StageComponentWrapper
       index={index}
       handleOpenHelp={handleOpenHelp}
-      showRenewal={carriesRenewal(delivered ? 'delivered' : 'onTheWay', isLastOrder)}
+      showRenewal={showRenewal}
       orderIndex={orderIndex}
     >
       <View style={cardStyles.body}>{content}</View>

@@ -3,32 +3,25 @@ import { View } from 'react-native';
 import { ordinal_suffix_of } from '@/utils/ordinals';
 
 import type { StageCardProps } from './stageCardProps';
-import { carriesRenewal, COMPLETE, isLastCycle, planLabels } from './stageCards.rules';
+import { COMPLETE, planLabels } from './stageCards.rules';
 import { StageComponentWrapper } from './StageComponentWrapper';
 import { CardHead, CardLine, cardStyles } from './StageParts';
 import { PickupIcon } from '../drawings/PickupIcon';
 import { StageDoneIcon } from '../drawings/StageDoneIcon';
 
-type Props = StageCardProps & {
-  /** The plan's number of cycles. */
-  fulfillmentsCount: number | null | undefined;
-  currentCycle: number | null | undefined;
-};
-
 /** The end of a cycle: the box waits for pickup, or the parent has said it is ready. */
-export function ExchangeComponent(props: Props) {
-  const { entry, index, status, isLastOrder, orderIndex, handleOpenHelp } = props;
+export function ExchangeComponent(props: StageCardProps) {
+  const { entry, index, status, isLastOrder, showRenewal, orderIndex, handleOpenHelp } = props;
   const { plural } = planLabels(props.isToySubscription, props.isCombinedPlan);
   const confirmed = status === COMPLETE;
   // On the last cycle nothing comes back in exchange: the box only goes.
-  const lastCycle = isLastCycle(props.fulfillmentsCount, props.currentCycle);
-  const pickupWord = lastCycle ? 'pickup' : 'pickup & exchange';
+  const pickupWord = isLastOrder ? 'pickup' : 'pickup & exchange';
 
   return (
     <StageComponentWrapper
       index={index}
       handleOpenHelp={handleOpenHelp}
-      showRenewal={carriesRenewal(confirmed ? 'exchangeUpdate' : 'pickup', isLastOrder)}
+      showRenewal={showRenewal}
       orderIndex={orderIndex}
     >
       <View style={cardStyles.body}>
@@ -41,7 +34,7 @@ export function ExchangeComponent(props: Props) {
           <>
             <CardHead
               icon={<PickupIcon width={35} height={35} />}
-              title={lastCycle ? 'Pickup' : 'Pickup & Exchange'}
+              title={isLastOrder ? 'Pickup' : 'Pickup & Exchange'}
             />
             <CardLine>
               {`Your ${ordinal_suffix_of(entry.cycleNum ?? 0)} cycle is coming to an end! ` +

@@ -5,11 +5,11 @@ import { COLORS } from '@/components/theme/tokens';
 import { TOYS } from '@/config/kinds';
 import type {
   ItemCategoryIncluded,
+  ReservedItem,
   StageEntry,
   StagesMetadata,
   UserData,
 } from '@/services/records';
-import { getFulfillmentItemsForCurrentCycle } from '@/utils/fulfillments';
 import { getItemLabelByOrder } from '@/utils/itemLabels';
 
 import { InProgressComponent } from './InProgressComponent';
@@ -29,6 +29,8 @@ type ProductSelectionProps = Pick<
   childId: string;
   childName: string;
   status: string;
+  /** This child's items of the entry's cycle. */
+  items: ReservedItem[];
   metaData: StagesMetadata;
   routes: ChildTabEntry[];
   userData: UserData;
@@ -41,12 +43,7 @@ type ProductSelectionProps = Pick<
 
 /** The "selection" entry of one child: the done card, or one card per plan category. */
 export function ProductSelection(props: ProductSelectionProps) {
-  const { entry, childId, isToySubscription, categories } = props;
-  const items = getFulfillmentItemsForCurrentCycle(
-    props.metaData.fulfillments,
-    entry.cycleNum,
-    childId,
-  );
+  const { entry, childId, isToySubscription, categories, items } = props;
   const otherChild = otherChildOf(props.routes, childId);
 
   if (props.status === COMPLETE) {

@@ -1,13 +1,7 @@
 import { View } from 'react-native';
 
 import type { StageCardProps } from './stageCardProps';
-import {
-  carriesRenewal,
-  COMPLETE,
-  planLabels,
-  readingDoneButton,
-  readingDoneTitle,
-} from './stageCards.rules';
+import { COMPLETE, planLabels, readingDoneButton, readingDoneTitle } from './stageCards.rules';
 import { StageComponentWrapper } from './StageComponentWrapper';
 import { CardHead, CardLine, cardStyles, FilledButton } from './StageParts';
 import { BookStageIcon } from '../drawings/BookStageIcon';
@@ -20,7 +14,7 @@ type Props = StageCardProps & {
 
 /** Whether the child is done with the box, which lets the next choice start early. */
 export function ReadingCompleteSelectionComponent(props: Props) {
-  const { entry, index, childId, status, isLastOrder, orderIndex, handleOpenHelp } = props;
+  const { entry, index, childId, status, showRenewal, orderIndex, handleOpenHelp } = props;
   const { isToySubscription, isCombinedPlan } = props;
   const { plural } = planLabels(isToySubscription, isCombinedPlan);
   const done = status === COMPLETE;
@@ -32,7 +26,7 @@ export function ReadingCompleteSelectionComponent(props: Props) {
     <StageComponentWrapper
       index={index}
       handleOpenHelp={handleOpenHelp}
-      showRenewal={carriesRenewal(done ? 'readingDone' : 'readingQuestion', isLastOrder)}
+      showRenewal={showRenewal}
       orderIndex={orderIndex}
     >
       <View style={cardStyles.body}>

@@ -16,7 +16,13 @@ import { ProductSelection } from './ProductSelection';
 import { ReadingCompleteSelectionComponent } from './ReadingCompleteSelectionComponent';
 import { buildSelectionObj } from './selection.rules';
 import type { StageCardProps } from './stageCardProps';
-import { childStatusOf, deliveryAddressOf, planFactsOf, stageCardOf } from './stageCards.rules';
+import {
+  carriesRenewal,
+  childStatusOf,
+  deliveryAddressOf,
+  planFactsOf,
+  stageCardOf,
+} from './stageCards.rules';
 import { STAGE_PALETTE } from './stagePalette';
 
 /** One child's stage cards, newest cycle first, in one frame. */
@@ -63,6 +69,7 @@ export function StageComponent({
       entry.cycleNum,
       childId,
     );
+    const kind = stageCardOf(entry.stageId, status);
     const card: StageCardProps = {
       entry,
       index,
@@ -71,12 +78,13 @@ export function StageComponent({
       isToySubscription: plan.isToySubscription,
       isCombinedPlan: plan.isCombinedPlan,
       isLastOrder: plan.isLastOrder,
+      showRenewal: carriesRenewal(kind, plan.isLastOrder),
       orderIndex,
       handleOpenHelp,
     };
     const outgoing = { ...card, items, address, handleOpenSelection, toggleAddressModal };
 
-    switch (stageCardOf(entry.stageId, status)) {
+    switch (kind) {
       case 'dispatch':
         return <DispatchComponent {...outgoing} />;
       case 'confirmation':
@@ -93,13 +101,7 @@ export function StageComponent({
         );
       case 'exchangeUpdate':
       case 'pickup':
-        return (
-          <ExchangeComponent
-            {...card}
-            fulfillmentsCount={plan.fulfillmentsCount}
-            currentCycle={metaData.currentCycle}
-          />
-        );
+        return <ExchangeComponent {...card} />;
       case 'readingDone':
       case 'readingQuestion':
         return (
@@ -112,6 +114,7 @@ export function StageComponent({
             childId={childId}
             childName={route.title}
             status={status}
+            items={items}
             metaData={metaData}
             routes={routes}
             userData={userData}

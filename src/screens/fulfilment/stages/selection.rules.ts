@@ -5,10 +5,10 @@ import type {
   StagesMetadata,
   UserData,
 } from '@/services/records';
+import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
+import { shownChildName } from '../FulfillmentScreen.rules';
 import type { ChildTabEntry, SelectionObj } from '../fulfilment.types';
-
-const NO_NAME = 'No Name';
 
 /** All the plan's items of a cycle, over every category. */
 function planItemTotal(categories: readonly ItemCategoryIncluded[]): number {
@@ -37,8 +37,8 @@ export function buildSelectionObj({
   categories,
   userData,
 }: SelectionSource): SelectionObj {
-  const orderId = (entry.refShopifyOrderNo ?? '').replace('#', '');
-  const name = childName || NO_NAME;
+  const orderId = orderNoWithoutHash(entry.refShopifyOrderNo);
+  const name = shownChildName(childName);
   const maxItems =
     categories.length > 1
       ? planItemTotal(categories)

@@ -10,6 +10,8 @@ export type StageCardProps = {
   isToySubscription: boolean;
   isCombinedPlan: boolean;
   isLastOrder: boolean;
+  /** The card carries the renewal strip (see carriesRenewal). */
+  showRenewal: boolean;
   orderIndex: number;
   handleOpenHelp: () => void;
 };

@@ -75,8 +75,6 @@ type PlanFacts = {
   isToySubscription: boolean;
   isCombinedPlan: boolean;
   isLastOrder: boolean;
-  /** The plan's number of cycles. */
-  fulfillmentsCount: number | null | undefined;
 };
 
 export function planFactsOf(order: SubscriptionPurchase, metaData: StagesMetadata): PlanFacts {
@@ -87,7 +85,6 @@ export function planFactsOf(order: SubscriptionPurchase, metaData: StagesMetadat
     isToySubscription: checkSubscriptionType(categories),
     isCombinedPlan: isCombinedPlan(categories),
     isLastOrder: isLastCycle(subscription.fulfillmentsCount, metaData.currentCycle),
-    fulfillmentsCount: subscription.fulfillmentsCount,
   };
 }
 

@@ -66,7 +66,6 @@ export function renderStages({
       routes={routes}
       currentOrder={order}
       metaData={metaData}
-      readers={user.readers ?? []}
       orderIndex={orderIndex}
       title="Current State"
       navigation={navigation}
