@@ -6,7 +6,7 @@ import { Loader, useToast } from '@/components';
 import { LoadFailed } from '@/components/LoadFailed';
 import { COLORS } from '@/components/theme/tokens';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
-import { useAction, useBusyCount, useLatestRead } from '@/hooks/useRequest';
+import { resultOf, useAction, useBusyCount, useLatestRead } from '@/hooks/useRequest';
 import {
   ROUTE_CHILD_NAME_SCREEN,
   ROUTE_PLAN_DETAILS,
@@ -74,9 +74,7 @@ export function PlanList({ navigation }: { navigation: SubscriptionsNavigation }
       setTarget(null);
       return;
     }
-    const refusal = replaceChildRefusalText(
-      outcome.status === 'failed' ? outcome.failure : outcome.value,
-    );
+    const refusal = replaceChildRefusalText(resultOf(outcome));
     showErrorToaster(refusal ?? SERVICE_TROUBLE_TEXT);
   };
 

@@ -5,7 +5,7 @@ import { Badge, IconButton } from 'react-native-paper';
 
 import { Button, Loader, Text, useToast } from '@/components';
 import { TEXT_SIZE, COLORS, FONTS } from '@/components/theme/tokens';
-import { useAction } from '@/hooks/useRequest';
+import { resultOf, useAction } from '@/hooks/useRequest';
 import {
   ROUTE_CHILD_NAME_SCREEN,
   ROUTE_FULFILLMENT_HOME,
@@ -139,7 +139,7 @@ export function VerifyDataScreen(props: KyrScreenProps<typeof ROUTE_VERIFY_DETAI
     const updating = Boolean(child.id);
     const outcome = await save.run();
     if (outcome.status === 'skipped') return;
-    const result = outcome.status === 'done' ? outcome.value : outcome.failure;
+    const result = resultOf(outcome);
     // The answer is the updated user; a success without one can't be trusted as the account.
     if (!isStatusBelow(result, 400) || !isUserRecord(result.data)) {
       showErrorToaster(updating ? 'Child information not Updated !' : 'Failed saving Child');
