@@ -14,11 +14,10 @@ import {
 import type { KyrStepParams } from '@/navigation/types';
 import { saveChild, updateChild } from '@/services/backendService';
 import { isStatusBelow } from '@/services/http';
-import type { UserData } from '@/services/records';
 import { useSession } from '@/services/session';
 import { useAppDispatch } from '@/store/hooks';
 import { resetChildInfo } from '@/store/slices/userSlice';
-import { isRecord } from '@/utils/isRecord';
+import { isUserRecord } from '@/utils/isRecord';
 
 import { bottomBar } from './layout';
 import { useHeaderText } from './steps/StepFrame';
@@ -99,10 +98,6 @@ function Card({ card, onEdit }: { card: ReviewCard; onEdit: () => void }) {
 }
 
 /** The child as entered, field by field, with the save that ends the walk or an edit. */
-function isUserRecord(value: unknown): value is UserData {
-  return isRecord(value) && typeof value._id === 'string' && value._id !== '';
-}
-
 export function VerifyDataScreen(props: KyrScreenProps<typeof ROUTE_VERIFY_DETAIL_SCREEN>) {
   const { navigation, mode, child, userData, go } = useKyrStep(props);
   const dispatch = useAppDispatch();
