@@ -1,5 +1,6 @@
 import { HOME, OFFICE, OTHERS } from '@/config/kinds';
 import type { OpenRecord, ShippingAddress } from '@/services/records';
+import { isSavedAddress } from '@/utils/addresses';
 import type { PincodeLookup } from '@/utils/geocoding';
 import { isName, isNumeric } from '@/utils/inputChecks';
 import { acceptPhoneText } from '@/utils/phoneText';
@@ -92,11 +93,6 @@ export function emptyAddressForm(): AddressForm {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** An address that can be edited: one the backend has saved. */
-export function isSavedAddress(data: ShippingAddress | null | undefined): data is ShippingAddress {
-  return text(data?.refShippingId) !== '';
 }
 
 /** The stored record as a form: every key kept, the shown ones as texts. */

@@ -18,6 +18,7 @@ import { addAddrress, deleteAddress, getUserById, updateAddrress } from '@/servi
 import type { ShippingAddress } from '@/services/records';
 import { useSession } from '@/services/session';
 import { useAppSelector } from '@/store/hooks';
+import { isSavedAddress } from '@/utils/addresses';
 import type { PincodeLookup } from '@/utils/geocoding';
 import { isIOS } from '@/utils/isIOS';
 import { logFailure } from '@/utils/logger';
@@ -34,7 +35,6 @@ import {
   getErrorList,
   initialFormState,
   isSaveDisabled,
-  isSavedAddress,
   showsError,
   takeChange,
   TEXT_FIELDS,
