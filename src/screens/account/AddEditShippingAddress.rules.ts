@@ -30,11 +30,13 @@ export type AddressForm = OpenRecord<{
 export type FieldKey =
   'phone' | 'name' | 'flatNo' | 'address' | 'pincode' | 'city' | 'state' | 'refShippingName';
 
-/** What a field takes: its length cap and, for some, a character filter. */
+/**
+ * What a field takes: its length cap and, for some, a character filter. Phone has none here: a
+ * change to it goes through `acceptPhoneText`.
+ */
 export const FIELD_RULES: Readonly<
-  Record<FieldKey, { maxLength: number; accepts?: (text: string) => boolean }>
+  Record<Exclude<FieldKey, 'phone'>, { maxLength: number; accepts?: (text: string) => boolean }>
 > = {
-  phone: { maxLength: 10 },
   name: { maxLength: 50, accepts: isName },
   flatNo: { maxLength: 30 },
   address: { maxLength: 200 },
