@@ -11,18 +11,20 @@ export function isOutOfMumbai(zone: string | null | undefined = ''): boolean {
 
 // The address book and an order's delivery-address sheet list the saved addresses alike.
 
+/** An address the shop knows by its id: only such a one can be chosen, edited or deleted. */
+export function isSavedAddress(
+  address: ShippingAddress | null | undefined,
+): address is ShippingAddress {
+  const id: unknown = address?.refShippingId;
+  return typeof id === 'string' && id !== '';
+}
+
 /**
  * The saved addresses, those the shop knows (an entry without an id can be neither chosen,
  * edited nor deleted), the default first, each group in stored order.
  */
 export function deliveryAddresses(userData: UserData): ShippingAddress[] {
-  const known = (Array.isArray(userData.shipping) ? userData.shipping : []).filter(
-    (address): address is ShippingAddress =>
-      typeof address === 'object' &&
-      address !== null &&
-      typeof address.refShippingId === 'string' &&
-      address.refShippingId !== '',
-  );
+  const known = (Array.isArray(userData.shipping) ? userData.shipping : []).filter(isSavedAddress);
   const rank = (address: ShippingAddress) => (address.isDefault === true ? 0 : 1);
   return stableSort(known, (a, b) => rank(a) - rank(b));
 }

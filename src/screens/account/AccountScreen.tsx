@@ -18,13 +18,12 @@ import {
 import type { TabScreenProps } from '@/navigation/types';
 import { getReachability } from '@/platform/network';
 import { getUserById } from '@/services/backendService';
-import type { UserData } from '@/services/records';
 import { useSession } from '@/services/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { UserState } from '@/store/slices/userSlice';
 import { resetChildInfo, setChildInfo } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';
-import { isRecord } from '@/utils/isRecord';
+import { isUserRecord } from '@/utils/isRecord';
 
 import {
   accountMenu,
@@ -38,10 +37,6 @@ import { SignOutIcon } from './drawings/SignOutIcon';
 import { SubscriptionManagementIcon } from './drawings/SubscriptionManagementIcon';
 
 const AVATAR_SIZE = 60;
-
-function isUserRecord(value: unknown): value is UserData {
-  return isRecord(value) && typeof value._id === 'string' && value._id !== '';
-}
 const ADD_CHILD_ICON = '#63003C';
 
 function ReaderAvatar({ tile }: { tile: ReaderTile }) {

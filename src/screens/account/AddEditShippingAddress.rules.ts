@@ -1,5 +1,6 @@
 import { HOME, OFFICE, OTHERS } from '@/config/kinds';
 import type { OpenRecord, ShippingAddress } from '@/services/records';
+import { isSavedAddress } from '@/utils/addresses';
 import type { PincodeLookup } from '@/utils/geocoding';
 import { isName, isNumeric } from '@/utils/inputChecks';
 import { acceptPhoneText } from '@/utils/phoneText';
@@ -29,11 +30,13 @@ export type AddressForm = OpenRecord<{
 export type FieldKey =
   'phone' | 'name' | 'flatNo' | 'address' | 'pincode' | 'city' | 'state' | 'refShippingName';
 
-/** What a field takes: its length cap and, for some, a character filter. */
+/**
+ * What a field takes: its length cap and, for some, a character filter. Phone has none here: a
+ * change to it goes through `acceptPhoneText`.
+ */
 export const FIELD_RULES: Readonly<
-  Record<FieldKey, { maxLength: number; accepts?: (text: string) => boolean }>
+  Record<Exclude<FieldKey, 'phone'>, { maxLength: number; accepts?: (text: string) => boolean }>
 > = {
-  phone: { maxLength: 10 },
   name: { maxLength: 50, accepts: isName },
   flatNo: { maxLength: 30 },
   address: { maxLength: 200 },
@@ -92,11 +95,6 @@ export function emptyAddressForm(): AddressForm {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** An address that can be edited: one the backend has saved. */
-export function isSavedAddress(data: ShippingAddress | null | undefined): data is ShippingAddress {
-  return text(data?.refShippingId) !== '';
 }
 
 /** The stored record as a form: every key kept, the shown ones as texts. */

@@ -18,6 +18,7 @@ import { addAddrress, deleteAddress, getUserById, updateAddrress } from '@/servi
 import type { ShippingAddress } from '@/services/records';
 import { useSession } from '@/services/session';
 import { useAppSelector } from '@/store/hooks';
+import { isSavedAddress } from '@/utils/addresses';
 import type { PincodeLookup } from '@/utils/geocoding';
 import { isIOS } from '@/utils/isIOS';
 import { logFailure } from '@/utils/logger';
@@ -34,7 +35,6 @@ import {
   getErrorList,
   initialFormState,
   isSaveDisabled,
-  isSavedAddress,
   showsError,
   takeChange,
   TEXT_FIELDS,
@@ -114,6 +114,17 @@ export function AddEditShippingAddress({ navigation, route }: Props) {
       .catch((error: unknown) => logFailure('Could not refresh the user:', error));
   }, [setSignedInUser, userId]);
 
+  // A refusal's own text where it gives one; the form stays as typed for another try.
+  const tellOutcome = (
+    outcome: ReturnType<typeof addressOutcome>,
+    result: unknown,
+    savedText: string,
+  ) => {
+    if (outcome.saved) showSuccessToaster(savedText);
+    else if (outcome.message) showErrorToaster(outcome.message);
+    else if (isOutrightFailure(result)) showErrorToaster(SERVICE_TROUBLE_TEXT);
+  };
+
   const busy = useBusyCount();
   // Toasts and the refresh belong to the answer, so they happen even if the parent has left;
   // only moving on is left to a form that is still there.
@@ -123,15 +134,12 @@ export function AddEditShippingAddress({ navigation, route }: Props) {
         ? await updateAddrress(userId, data.refShippingId ?? '', body)
         : await addAddrress(userId, { ...body, country: body.country ?? ADDRESS_COUNTRY });
       const outcome = addressOutcome(result, editing ? 200 : 201);
-      if (outcome.saved) {
-        refreshUser();
-        showSuccessToaster(editing ? 'Address Updated Successfully' : 'Address Saved Successfully');
-      } else if (outcome.message) {
-        showErrorToaster(outcome.message);
-      } else if (isOutrightFailure(result)) {
-        // The form stays as typed for another try.
-        showErrorToaster(SERVICE_TROUBLE_TEXT);
-      }
+      if (outcome.saved) refreshUser();
+      tellOutcome(
+        outcome,
+        result,
+        editing ? 'Address Updated Successfully' : 'Address Saved Successfully',
+      );
       return outcome;
     },
     { busy },
@@ -140,14 +148,8 @@ export function AddEditShippingAddress({ navigation, route }: Props) {
     async () => {
       const result = await deleteAddress(userId, data?.refShippingId ?? '');
       const outcome = addressOutcome(result, 200);
-      if (outcome.saved) {
-        showSuccessToaster('Address Deleted Successfully');
-        refreshUser();
-      } else if (outcome.message) {
-        showErrorToaster(outcome.message);
-      } else if (isOutrightFailure(result)) {
-        showErrorToaster(SERVICE_TROUBLE_TEXT);
-      }
+      tellOutcome(outcome, result, 'Address Deleted Successfully');
+      if (outcome.saved) refreshUser();
       return outcome;
     },
     { busy },

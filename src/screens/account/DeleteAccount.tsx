@@ -5,7 +5,7 @@ import { Divider } from 'react-native-paper';
 import { Checkbox, Loader, Text, useToast } from '@/components';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
-import { useAction, useBusyCount } from '@/hooks/useRequest';
+import { resultOf, useAction, useBusyCount } from '@/hooks/useRequest';
 import type { ROUTE_DELETE_ACCOUNT } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import { deleteAccount } from '@/services/backendService';
@@ -53,7 +53,7 @@ export function DeleteAccount({ navigation }: RootScreenProps<typeof ROUTE_DELET
     const outcome = await deletion.run(userId, body);
     if (outcome.status === 'skipped') return;
     // Anything but a 201 leaves the sheet up for another try.
-    const answer = outcome.status === 'done' ? outcome.value : outcome.failure;
+    const answer = resultOf(outcome);
     if (!hasStatus(answer, 201)) {
       if (isOutrightFailure(answer)) showErrorToaster(SERVICE_TROUBLE_TEXT);
       return;

@@ -1,30 +1,26 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { Loader, useToast } from '@/components';
-import { LoadFailed } from '@/components/LoadFailed';
 import { COLORS } from '@/components/theme/tokens';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
-import { useAction, useBusyCount, useLatestRead } from '@/hooks/useRequest';
-import {
-  ROUTE_CHILD_NAME_SCREEN,
-  ROUTE_PLAN_DETAILS,
-  ROUTE_SUBSCRIPTION_MANAGMENT,
-} from '@/navigation/routes';
+import { resultOf, useAction } from '@/hooks/useRequest';
+import { ROUTE_CHILD_NAME_SCREEN, ROUTE_SUBSCRIPTION_MANAGMENT } from '@/navigation/routes';
 import { useReachability } from '@/platform/network';
 import { getActiveOrders, replaceChild } from '@/services/backendService';
-import { answerList, hasStatus, isStatusBelow } from '@/services/http';
+import { isStatusBelow } from '@/services/http';
 import type { SubscriptionPurchase } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { resetChildInfo } from '@/store/slices/userSlice';
 import { filterReaderList } from '@/utils/childProfile';
 import { replaceChildRefusalText } from '@/utils/refusals';
 
-import { PlanCard } from './PlanCard';
+import { PlanCards, PlansUnavailable } from './PlanCards';
 import { ReplaceChildBottomSheet } from './ReplaceChildBottomSheet';
 import { PLAN_TABS, shownActiveOrders } from './SubscriptionPage.rules';
 import type { SubscriptionsNavigation } from './subscriptionsNavigation';
+import { usePlanOrders } from './usePlanOrders';
 
 type ReplacementTarget = { plan: SubscriptionPurchase; childId: string } | null;
 
@@ -36,27 +32,8 @@ export function PlanList({ navigation }: { navigation: SubscriptionsNavigation }
   const readers = filterReaderList(userData.readers);
   const reachability = useReachability();
   const { showSuccessToaster, showErrorToaster } = useToast();
-  const busy = useBusyCount();
-  const [orders, setOrders] = useState<SubscriptionPurchase[]>([]);
+  const { orders, state, busy, load } = usePlanOrders(getActiveOrders, shownActiveOrders);
   const [target, setTarget] = useState<ReplacementTarget>(null);
-  const [readFailed, setReadFailed] = useState(false);
-
-  const { run: readOrders } = useLatestRead(getActiveOrders, { busy });
-  const loadOrders = useCallback(
-    () =>
-      readOrders(userId).then((outcome) => {
-        if (outcome.status === 'skipped') return;
-        // A failed read keeps the list as it was.
-        const read = outcome.status === 'done' && hasStatus(outcome.value, 200);
-        if (read) setOrders(shownActiveOrders(answerList(outcome.value)));
-        setReadFailed(!read);
-      }),
-    [readOrders, userId],
-  );
-
-  useEffect(() => {
-    void loadOrders();
-  }, [loadOrders]);
 
   // One replacement at a time: a second press while it runs must not send it again, or the
   // first one's success would be followed by the second one's refusal.
@@ -70,13 +47,11 @@ export function PlanList({ navigation }: { navigation: SubscriptionsNavigation }
     if (outcome.status === 'skipped') return;
     if (outcome.status === 'done' && isStatusBelow(outcome.value, 300)) {
       showSuccessToaster('Child Replaced Successfully');
-      void loadOrders();
+      void load();
       setTarget(null);
       return;
     }
-    const refusal = replaceChildRefusalText(
-      outcome.status === 'failed' ? outcome.failure : outcome.value,
-    );
+    const refusal = replaceChildRefusalText(resultOf(outcome));
     showErrorToaster(refusal ?? SERVICE_TROUBLE_TEXT);
   };
 
@@ -92,25 +67,16 @@ export function PlanList({ navigation }: { navigation: SubscriptionsNavigation }
 
   return (
     <View style={styles.screen} testID="active-plans">
-      {readFailed && orders.length === 0 && !busy.busy ? (
-        <LoadFailed
-          title="We couldn't load your plans"
-          onRetry={() => void loadOrders()}
-          testID="plans-unavailable"
-        />
+      {state === 'failed' && orders.length === 0 && !busy ? (
+        <PlansUnavailable onRetry={() => void load()} />
       ) : null}
-      <ScrollView contentContainerStyle={styles.list}>
-        {orders.map((order, index) => (
-          <PlanCard
-            key={order.subscription?.refShopifyOrderNo ?? index}
-            order={order}
-            readers={readers}
-            onReplace={(childId) => setTarget({ plan: order, childId })}
-            onMoreDetails={() => navigation.navigate(ROUTE_PLAN_DETAILS, { data: order })}
-          />
-        ))}
-      </ScrollView>
-      <Loader isLoading={busy.busy} />
+      <PlanCards
+        orders={orders}
+        readers={readers}
+        navigation={navigation}
+        onReplace={(plan, childId) => setTarget({ plan, childId })}
+      />
+      <Loader isLoading={busy} />
       {target?.childId ? (
         // Over the whole screen, tabs included, not only over this tab's list.
         <Portal>
@@ -133,5 +99,4 @@ export function PlanList({ navigation }: { navigation: SubscriptionsNavigation }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.canvas },
-  list: { padding: 16, paddingBottom: 32, gap: 16 },
 });

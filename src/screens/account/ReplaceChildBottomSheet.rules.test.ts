@@ -1,6 +1,7 @@
 import type { ItemCategoryIncluded, Reader } from '@/services/records';
+import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
-import { candidateRows, replaceOrderNo, replaceSheetTitle } from './ReplaceChildBottomSheet.rules';
+import { candidateRows, replaceSheetTitle } from './ReplaceChildBottomSheet.rules';
 import { makeOrder, makeReader, makeSubscription } from '../../../test/factories';
 
 const BOOKS = { category: 'books', maxItems: 4 };
@@ -67,6 +68,6 @@ describe('the replacement candidates', () => {
   it('titles with the "#" and replaces without it', () => {
     const order = orderOf([BOOKS]);
     expect(replaceSheetTitle(order)).toBe('Replace 1 Child To Order #1024 -');
-    expect(replaceOrderNo(order)).toBe('1024');
+    expect(orderNoWithoutHash(order.subscription?.refShopifyOrderNo)).toBe('1024');
   });
 });

@@ -2,7 +2,6 @@ import type { Reader, SubscriptionPurchase } from '@/services/records';
 import { getAcronym, getRandomColor, type ColorSet } from '@/utils/avatars';
 import { filterReaderList, validateReader } from '@/utils/childProfile';
 import { isToyOrder } from '@/utils/planKinds';
-import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import { NO_NAME, orderChildren } from './SubscriptionPage.rules';
 
@@ -38,8 +37,4 @@ export function candidateRows(readers: readonly Reader[], order: SubscriptionPur
 
 export function replaceSheetTitle(order: SubscriptionPurchase): string {
   return `Replace 1 Child To Order ${order.subscription?.refShopifyOrderNo ?? ''} -`;
-}
-
-export function replaceOrderNo(order: SubscriptionPurchase): string {
-  return orderNoWithoutHash(order.subscription?.refShopifyOrderNo);
 }

@@ -20,12 +20,12 @@ import { setChildInfo } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';
 import { childListSnapPoint } from '@/utils/childSheets';
 import { isToyOrder, planDrawingOf } from '@/utils/planKinds';
+import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import { PlanBadge } from './PlanBadge';
 import { PLAN_SHADES, planCardStyles } from './planCardStyles';
 import {
   candidateRows,
-  replaceOrderNo,
   replaceSheetTitle,
   type CandidateRow,
 } from './ReplaceChildBottomSheet.rules';
@@ -83,7 +83,7 @@ export function ReplaceChildBottomSheet({
   const { colors } = useAppTheme();
   const toy = isToyOrder(data);
   const rows = candidateRows(readers, data);
-  const orderNo = replaceOrderNo(data);
+  const orderNo = orderNoWithoutHash(data.subscription?.refShopifyOrderNo);
 
   const handleUpdateChild = (reader: Reader) => {
     if (isConnectedToInternet !== true) {

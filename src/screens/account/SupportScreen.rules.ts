@@ -1,14 +1,13 @@
 import type { DropdownItem } from '@/components/DropdownComponent';
-import type { SupportCategory } from '@/services/records';
 
-/** The backend's categories as dropdown items, in its order; an entry without an id is left out. */
+import { questionsOf } from './DeleteAccount.rules';
+
+/**
+ * The backend's categories as dropdown items, in its order; an entry without an id is left out.
+ * They come in the same `{ id, category }` shape as the deletion questions.
+ */
 export function categoryItems(categories: unknown): DropdownItem<string>[] {
-  if (!Array.isArray(categories)) return [];
-  return (categories as (SupportCategory | null)[]).flatMap((entry) => {
-    const id = entry?.id;
-    if (typeof id !== 'string' || id === '') return [];
-    return [{ label: typeof entry?.category === 'string' ? entry.category : '', value: id }];
-  });
+  return questionsOf(categories).map(({ id, category }) => ({ label: category, value: id }));
 }
 
 /** "Submit" wants a category and a problem that is more than blanks, and no call under way. */

@@ -6,7 +6,7 @@ import { Button, Loader, Text } from '@/components';
 import { DropdownComponent, type DropdownItem } from '@/components/DropdownComponent';
 import { LoadFailed } from '@/components/LoadFailed';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
-import { useAction, useBusyCount, useLatestRead } from '@/hooks/useRequest';
+import { resultOf, useAction, useBusyCount, useLatestRead } from '@/hooks/useRequest';
 import type { ROUTE_SUPPORT_PAGE } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import { getSupportCategory, postSupportQuery } from '@/services/backendService';
@@ -36,7 +36,7 @@ export function SupportScreen({ navigation, route }: RootScreenProps<typeof ROUT
     void readCategories(userId).then((outcome) => {
       if (outcome.status === 'skipped') return;
       // Anything but a 200 leaves the list empty, and "Submit" with it; the words typed stay.
-      const answer = outcome.status === 'done' ? outcome.value : outcome.failure;
+      const answer = resultOf(outcome);
       if (hasStatus(answer, 200)) setItems(categoryItems(answer.data));
       setCategoriesFailed(isOutrightFailure(answer));
     });

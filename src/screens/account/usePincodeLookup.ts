@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { useLatestRead } from '@/hooks/useRequest';
+import { useLatest, useLatestRead } from '@/hooks/useRequest';
 import { getCityByPincode } from '@/services/backendService';
 import { readPincodeLookup, type PincodeLookup } from '@/utils/geocoding';
 
@@ -20,10 +20,7 @@ type PincodeAnswerHandler = (pincode: string, lookup: PincodeLookup) => void;
 export function usePincodeLookup(onAnswer: PincodeAnswerHandler): (pincode: string) => void {
   const lookup = useLatestRead((pincode: string) => getCityByPincode(pincode));
   const run = lookup.run;
-  const handler = useRef(onAnswer);
-  useLayoutEffect(() => {
-    handler.current = onAnswer;
-  });
+  const handler = useLatest(onAnswer);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -46,6 +43,6 @@ export function usePincodeLookup(onAnswer: PincodeAnswerHandler): (pincode: stri
         });
       }, PINCODE_LOOKUP_DELAY_MS);
     },
-    [run],
+    [run, handler],
   );
 }

@@ -7,7 +7,7 @@ import { Button, Text, TextInput, useToast, Wordmark } from '@/components';
 import { TEXT_SIZE, COLORS, FONTS } from '@/components/theme/tokens';
 import { PRIVACY_POLICY, TERMS_OF_SERVICES } from '@/config/links';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
-import { useAction } from '@/hooks/useRequest';
+import { resultOf, useAction } from '@/hooks/useRequest';
 import { ROUTE_OTP_VERIFY, type ROUTE_OTP } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import { openURL } from '@/platform/linking';
@@ -41,7 +41,7 @@ export function OTPPage({ navigation }: RootScreenProps<typeof ROUTE_OTP>) {
   const handleSendOTP = async () => {
     const outcome = await sending.run();
     if (outcome.status === 'skipped') return;
-    const answer = otpOutcome(outcome.status === 'done' ? outcome.value : outcome.failure);
+    const answer = otpOutcome(resultOf(outcome));
     if (answer === 'accepted') {
       showSuccessToaster('OTP Sent Successfully');
       navigation.navigate(ROUTE_OTP_VERIFY, { phoneNo });

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text, useToast, Wordmark } from '@/components';
 import { TEXT_SIZE, COLORS, FONTS, withAlpha } from '@/components/theme/tokens';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
-import { useAction } from '@/hooks/useRequest';
+import { resultOf, useAction } from '@/hooks/useRequest';
 import {
   ROUTE_FULFILLMENT,
   ROUTE_FULFILLMENT_HOME,
@@ -70,7 +70,7 @@ export function OtpVerification({ navigation, route }: RootScreenProps<typeof RO
   const resend = async () => {
     const outcome = await resendCall.run();
     if (outcome.status === 'skipped') return;
-    const result = outcome.status === 'done' ? outcome.value : outcome.failure;
+    const result = resultOf(outcome);
     const answer = otpOutcome(result);
     if (answer === 'accepted') {
       verified.current = null;

@@ -5,7 +5,7 @@ import { Badge, IconButton } from 'react-native-paper';
 
 import { Button, Loader, Text, useToast } from '@/components';
 import { TEXT_SIZE, COLORS, FONTS } from '@/components/theme/tokens';
-import { useAction } from '@/hooks/useRequest';
+import { resultOf, useAction } from '@/hooks/useRequest';
 import {
   ROUTE_CHILD_NAME_SCREEN,
   ROUTE_FULFILLMENT_HOME,
@@ -14,11 +14,10 @@ import {
 import type { KyrStepParams } from '@/navigation/types';
 import { saveChild, updateChild } from '@/services/backendService';
 import { isStatusBelow } from '@/services/http';
-import type { UserData } from '@/services/records';
 import { useSession } from '@/services/session';
 import { useAppDispatch } from '@/store/hooks';
 import { resetChildInfo } from '@/store/slices/userSlice';
-import { isRecord } from '@/utils/isRecord';
+import { isUserRecord } from '@/utils/isRecord';
 
 import { bottomBar } from './layout';
 import { useHeaderText } from './steps/StepFrame';
@@ -99,10 +98,6 @@ function Card({ card, onEdit }: { card: ReviewCard; onEdit: () => void }) {
 }
 
 /** The child as entered, field by field, with the save that ends the walk or an edit. */
-function isUserRecord(value: unknown): value is UserData {
-  return isRecord(value) && typeof value._id === 'string' && value._id !== '';
-}
-
 export function VerifyDataScreen(props: KyrScreenProps<typeof ROUTE_VERIFY_DETAIL_SCREEN>) {
   const { navigation, mode, child, userData, go } = useKyrStep(props);
   const dispatch = useAppDispatch();
@@ -139,7 +134,7 @@ export function VerifyDataScreen(props: KyrScreenProps<typeof ROUTE_VERIFY_DETAI
     const updating = Boolean(child.id);
     const outcome = await save.run();
     if (outcome.status === 'skipped') return;
-    const result = outcome.status === 'done' ? outcome.value : outcome.failure;
+    const result = resultOf(outcome);
     // The answer is the updated user; a success without one can't be trusted as the account.
     if (!isStatusBelow(result, 400) || !isUserRecord(result.data)) {
       showErrorToaster(updating ? 'Child information not Updated !' : 'Failed saving Child');

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
+import { answerList, hasStatus, type ApiResult } from '@/services/http';
+import type { SubscriptionPurchase } from '@/services/records';
+import { useAppSelector } from '@/store/hooks';
+
+/** "unread" until the first answer, so an empty list is never told while it is on its way. */
+type OrdersRead = 'unread' | 'read' | 'failed';
+
+const asAnswered = (orders: SubscriptionPurchase[]) => orders;
+
+/**
+ * One tab's orders, read when it mounts. A failed read keeps the list as it was and says so,
+ * so the tab can tell a failure from "no plans".
+ */
+export function usePlanOrders(
+  read: (userId: string) => Promise<ApiResult<SubscriptionPurchase[]>>,
+  shape: (orders: SubscriptionPurchase[]) => SubscriptionPurchase[] = asAnswered,
+) {
+  const userId = useAppSelector((state) => state.user.userData._id) ?? '';
+  const busy = useBusyCount();
+  const [orders, setOrders] = useState<SubscriptionPurchase[]>([]);
+  const [state, setState] = useState<OrdersRead>('unread');
+
+  const shapeOf = useLatest(shape);
+  const { run: readOrders } = useLatestRead(read, { busy });
+  const load = useCallback(
+    () =>
+      readOrders(userId).then((outcome) => {
+        if (outcome.status === 'skipped') return;
+        const answered = outcome.status === 'done' && hasStatus(outcome.value, 200);
+        if (answered) setOrders(shapeOf.current(answerList(outcome.value)));
+        setState(answered ? 'read' : 'failed');
+      }),
+    [readOrders, userId, shapeOf],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  return { orders, state, busy: busy.busy, load };
+}
