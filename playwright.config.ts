@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_ARGS, findChromium, isRoot } from './e2e/chromium';
+import { chromiumLaunchOptions, PHONE_CONTEXT } from './e2e/chromium';
 
 export default defineConfig({
   testDir: './e2e',
@@ -14,18 +14,9 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   reporter: [['list'], ['json', { outputFile: '.test-results/e2e.json' }]],
   use: {
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 1,
-    locale: 'en-IN',
+    ...PHONE_CONTEXT,
     timezoneId: 'Asia/Kolkata',
     trace: 'off',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: CHROMIUM_ARGS,
-      // Chromium refuses to start sandboxed as root; anyone else keeps the sandbox.
-      chromiumSandbox: !isRoot,
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
 });

@@ -15,9 +15,6 @@ const card = (page: Page, title: string) =>
 
 const addressCalls = async (backend: Backend) =>
   (await backend.requests()).filter((r) => r.path.includes('/shipping-address'));
-/** Faults still waiting for their request: none once the lookup has gone out. */
-const armedFaults = async (backend: Backend): Promise<unknown[]> =>
-  (await fetch(`${backend.url}/__control/faults`)).json();
 const lookups = async (backend: Backend) =>
   (await backend.requests()).filter((r) => r.path === '/maps/api/geocode/json');
 
@@ -127,7 +124,7 @@ test('a lookup that fails leaves the postal code unmarked; only an unknown code 
 
   await backend.fault({ method: 'GET', path: '/maps/api/geocode/json', noAnswer: true, times: 1 });
   await field(page, 'Pincode').fill('560071');
-  await expect.poll(async () => (await armedFaults(backend)).length).toBe(0);
+  await expect.poll(async () => (await backend.faults()).length).toBe(0);
   await page.waitForTimeout(300);
   await expect(invalid).toHaveCount(0);
 
@@ -143,7 +140,7 @@ test('a lookup that fails leaves the postal code unmarked; only an unknown code 
     times: 1,
   });
   await field(page, 'Pincode').fill('560038');
-  await expect.poll(async () => (await armedFaults(backend)).length).toBe(0);
+  await expect.poll(async () => (await backend.faults()).length).toBe(0);
   await page.waitForTimeout(300);
   await expect(invalid).toHaveCount(0);
   await expect(button(page, 'Save')).toBeEnabled();

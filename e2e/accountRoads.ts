@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { SCENARIO_PHONES } from '../mock-server';
-import { expect } from './fixtures';
+import { expect, SCREENSHOTS } from './fixtures';
 import { signIn as signInWithCode } from './signInSteps';
 
 /** Kavya Reddy of the `inTransit` scenario: two orders, so sign-in opens the signed-in home. */
@@ -47,8 +47,6 @@ export function storedSession(page: Page) {
     persisted: window.sessionStorage.getItem('persist:root'),
   }));
 }
-
-const SCREENSHOTS = path.join(__dirname, '.artifacts', 'screenshots');
 
 /** A picture of the page as it is now, for looking at the screen at phone size. */
 export async function snapshot(page: Page, name: string) {

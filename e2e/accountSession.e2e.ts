@@ -16,13 +16,8 @@ const SIGNED_OUT = { user: null, token: null, refreshToken: null, persisted: nul
 const logoutCalls = async (backend: Backend) =>
   (await backend.requests()).filter((r) => r.path === '/auth/logout');
 
-/** A read of the user with a given token, straight at the double. */
-async function userReadWith(backend: Backend, token: string) {
-  const answer = await fetch(`${backend.url}/users/${KAVYA.id}`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  return answer.status;
-}
+const userReadWith = async (backend: Backend, token: string) =>
+  (await backend.readUser(KAVYA.id, token)).status;
 
 test('Sign Out lands on "Home" before the logout call answers, and a reload stays out', async ({
   page,

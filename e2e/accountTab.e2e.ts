@@ -91,9 +91,7 @@ test.describe('a production build', () => {
   }) => {
     // Signed in already: the double's session, stored as sign-in would have left it.
     const session = await backend.session(KAVYA.phone);
-    const user = await fetch(`${backend.url}/users/${KAVYA.id}`, {
-      headers: { authorization: `Bearer ${session.token}` },
-    }).then((answer) => answer.text());
+    const user = await backend.readUser(KAVYA.id, session.token).then((answer) => answer.text());
     await seedStorage(page, { rufal_user: user }, { token: session.token });
     await page.goto('/');
     await openAccountTab(page);

@@ -1,4 +1,5 @@
 import { SCENARIO_PHONES } from '../mock-server';
+import { storedSession } from './accountRoads';
 import { expect, seedStorage, test } from './fixtures';
 
 const storedUser = (purchases: number) =>
@@ -63,12 +64,7 @@ test('a 401 ends the session: "Session Timeout", "Home" and the stored keys gone
   await page.goto('/');
   await expect(page.getByText('Session Timeout')).toBeVisible();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  const stored = await page.evaluate(() => ({
-    user: window.sessionStorage.getItem('rufal_user'),
-    persisted: window.sessionStorage.getItem('persist:root'),
-    token: window.sessionStorage.getItem('token'),
-    refreshToken: window.sessionStorage.getItem('refreshToken'),
-  }));
+  const stored = await storedSession(page);
   expect(stored).toEqual({ user: null, persisted: null, token: null, refreshToken: null });
   const logoutCalls = (await backend.requests()).filter((r) => r.path === '/auth/logout');
   expect(logoutCalls).toHaveLength(1);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEFAULT_TEST_OTP, SCENARIO_PHONES } from '../mock-server';
 import { expect, test, type RecordedRequest } from './fixtures';
-import { enterPhone } from './signInSteps';
+import { enterPhone, typeCode } from './signInSteps';
 
 const PARENT_PHONE = SCENARIO_PHONES.newParent[0];
 const WRONG_CODE = '654321';
@@ -19,8 +19,7 @@ async function expectBoxes(page: Page, code: string) {
 }
 
 async function refuseWrongCode(page: Page) {
-  await box(page, 1).click();
-  await page.keyboard.type(WRONG_CODE);
+  await typeCode(page, WRONG_CODE);
   await page.getByRole('button', { name: 'Verify' }).click();
   await expect(page.getByTestId('otp-error')).toBeVisible();
   await expectBoxes(page, WRONG_CODE);
@@ -35,8 +34,7 @@ test('the right code typed from box 1 over a refused one signs in', async ({ pag
   await openCodeScreen(page);
   await refuseWrongCode(page);
 
-  await box(page, 1).click();
-  await page.keyboard.type(DEFAULT_TEST_OTP);
+  await typeCode(page, DEFAULT_TEST_OTP);
   await expectBoxes(page, DEFAULT_TEST_OTP);
   await page.getByRole('button', { name: 'Verify' }).click();
 
@@ -54,8 +52,7 @@ test('typing over one filled box changes only that digit', async ({ page }) => {
 
 test('the boxes take digits only', async ({ page }) => {
   await openCodeScreen(page);
-  await box(page, 1).click();
-  await page.keyboard.type('1a2 +3');
+  await typeCode(page, '1a2 +3');
   await expectBoxes(page, '123');
   await expect(page.getByRole('button', { name: 'Verify' })).toBeDisabled();
 });

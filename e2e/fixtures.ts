@@ -7,7 +7,7 @@ import { WEB_BUILDS, type WebBuildName } from '../scripts/webBuild';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 
 const ROOT = path.resolve(__dirname, '..');
-const SCREENSHOTS = path.join(__dirname, '.artifacts', 'screenshots');
+export const SCREENSHOTS = path.join(__dirname, '.artifacts', 'screenshots');
 
 /** The double's control endpoints, for arranging a test and reading what the app sent. */
 export class Backend {
@@ -40,6 +40,11 @@ export class Backend {
     return this.control('POST', 'faults', fault);
   }
 
+  /** Faults still waiting for their request. */
+  faults(): Promise<unknown[]> {
+    return this.control('GET', 'faults');
+  }
+
   clearFaults() {
     return this.control('DELETE', 'faults');
   }
@@ -56,6 +61,11 @@ export class Backend {
       body: JSON.stringify({ phone, otp: DEFAULT_TEST_OTP }),
     });
     return (await answer.json()) as { token: string; userId: string };
+  }
+
+  /** A read of a user with the token given, straight at the double. */
+  readUser(userId: string, token: string) {
+    return fetch(`${this.url}/users/${userId}`, { headers: { authorization: `Bearer ${token}` } });
   }
 }
 

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { SCENARIO_PHONES } from '../mock-server';
+import { shown } from './accountRoads';
 import { expect, test, type Backend } from './fixtures';
 import { signIn } from './signInSteps';
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next' }).click();
-// Screens under the top one stay in the page, hidden.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const dots = (page: Page) => shown(page, 'step-dots');
 const field = (page: Page, label: string) => page.getByLabel(label).filter({ visible: true });
 

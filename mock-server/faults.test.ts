@@ -5,38 +5,39 @@ import { serverPerTest } from './testSupport';
 const server = serverPerTest({ scenario: 'bookPlan' });
 const [phone] = SCENARIO_PHONES.bookPlan;
 
-const addFault = (fault: object) =>
-  server.call({ method: 'POST', url: '/__control/faults', payload: fault });
-
 const version = () => server.call({ url: '/app-version' });
 
 describe('faults', () => {
   it('answers with the given status and body instead of the route', async () => {
     const body = { message: { message: 'Action Not Allowed After Book Selection' } };
-    expect((await addFault({ path: '/app-version', status: 409, body })).status).toBe(201);
+    expect((await server.addFault({ path: '/app-version', status: 409, body })).status).toBe(201);
     const answer = await version();
     expect(answer.status).toBe(409);
     expect(answer.body).toEqual(body);
   });
 
   it('gives a refusal body when only a status is set, and a 2xx body of its own', async () => {
-    await addFault({ method: 'GET', path: '/app-version', status: 503, times: 1 });
+    await server.addFault({ method: 'GET', path: '/app-version', status: 503, times: 1 });
     expect((await version()).body).toMatchObject({
       statusCode: 503,
       message: { message: expect.any(String) },
     });
 
-    await addFault({ path: '/app-version', status: 201, body: { message: 'Pincode not served' } });
+    await server.addFault({
+      path: '/app-version',
+      status: 201,
+      body: { message: 'Pincode not served' },
+    });
     expect(await version()).toMatchObject({ status: 201, body: { message: 'Pincode not served' } });
   });
 
   it('beats the token check, so a route can fail whoever asks', async () => {
-    await addFault({ path: '/users/*', status: 500 });
+    await server.addFault({ path: '/users/*', status: 500 });
     expect((await server.call({ url: '/users/anyone' })).status).toBe(500);
   });
 
   it('delays the real answer', async () => {
-    await addFault({ path: '/app-version', delayMs: 250 });
+    await server.addFault({ path: '/app-version', delayMs: 250 });
     const started = Date.now();
     const answer = await version();
     expect(Date.now() - started).toBeGreaterThanOrEqual(240);
@@ -45,7 +46,7 @@ describe('faults', () => {
   });
 
   it('drops the connection without an answer', async () => {
-    await addFault({ path: '/app-version', noAnswer: true });
+    await server.addFault({ path: '/app-version', noAnswer: true });
     await expect(fetch(`${server.url}/app-version`)).rejects.toThrow();
     // The request still counts as sent.
     const logged = (await server.call({ url: '/__control/requests' })).body;
@@ -53,7 +54,7 @@ describe('faults', () => {
   });
 
   it('answers 200 with a body that is not JSON', async () => {
-    await addFault({ path: '/app-version', malformed: true });
+    await server.addFault({ path: '/app-version', malformed: true });
     const response = await fetch(`${server.url}/app-version`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain('application/json');
@@ -62,15 +63,15 @@ describe('faults', () => {
   });
 
   it('stops after `times` hits, and the first fault set goes first', async () => {
-    await addFault({ path: '/app-version', status: 500, times: 2 });
-    await addFault({ path: '/app-version', status: 502, times: 1 });
+    await server.addFault({ path: '/app-version', status: 500, times: 2 });
+    await server.addFault({ path: '/app-version', status: 502, times: 1 });
     const statuses = [];
     for (let i = 0; i < 4; i += 1) statuses.push((await version()).status);
     expect(statuses).toEqual([500, 500, 502, 200]);
   });
 
   it('hits only its method', async () => {
-    await addFault({ method: 'post', path: '/users/sendOtp/test', status: 500 });
+    await server.addFault({ method: 'post', path: '/users/sendOtp/test', status: 500 });
     const sent = await server.call({
       method: 'POST',
       url: '/users/sendOtp/test',
@@ -81,7 +82,7 @@ describe('faults', () => {
   });
 
   it('is gone after a clear, and never touches control calls', async () => {
-    await addFault({ path: '/**', status: 500 });
+    await server.addFault({ path: '/**', status: 500 });
     expect((await server.call({ url: '/__control/faults' })).body).toHaveLength(1);
     expect((await server.call({ method: 'DELETE', url: '/__control/faults' })).status).toBe(200);
     expect((await version()).status).toBe(200);
@@ -98,7 +99,7 @@ describe('faults', () => {
     [{ path: '/x', delayMs: -5 }, /delayMs/],
     [{ path: '/products?page=1', status: 500 }, /query/],
   ])('refuses the fault %j', async (fault, reason) => {
-    const answer = await addFault(fault);
+    const answer = await server.addFault(fault);
     expect(answer.status).toBe(400);
     expect(answer.body.message.message).toMatch(reason);
   });

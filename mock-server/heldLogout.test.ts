@@ -6,13 +6,10 @@ import { serverPerTest } from './testSupport';
 const server = serverPerTest({ scenario: 'inTransit' });
 const [phone] = SCENARIO_PHONES.inTransit;
 
-const addFault = (fault: object) =>
-  server.call({ method: 'POST', url: '/__control/faults', payload: fault });
-
 describe('a held logout answer', () => {
   it('ends the session it names only when it goes, and never a later one', async () => {
     const old = await server.signIn(phone);
-    await addFault({ method: 'POST', path: '/auth/logout', delayMs: 300, times: 1 });
+    await server.addFault({ method: 'POST', path: '/auth/logout', delayMs: 300, times: 1 });
     const logout = server.call({
       method: 'POST',
       url: '/auth/logout',
@@ -32,7 +29,7 @@ describe('a held logout answer', () => {
 
   it('is logged as sent even when no answer ever comes', async () => {
     const old = await server.signIn(phone);
-    await addFault({ method: 'POST', path: '/auth/logout', noAnswer: true });
+    await server.addFault({ method: 'POST', path: '/auth/logout', noAnswer: true });
     await expect(
       fetch(`${server.url}/auth/logout`, {
         method: 'POST',

@@ -1,27 +1,14 @@
 // The scenarios that My Orders' roads start from, and what each road changes in the double.
-import { SCENARIO_PHONES, type ScenarioName } from './scenarios';
-import { serverPerTest, type Client } from './testSupport';
+import { serverPerTest, stagesOf, type Client } from './testSupport';
 
 const server = serverPerTest();
 
 const TARA = '6571a3c2e4b0f21a9c3d2011';
 const KIAAN = '6571a3c2e4b0f21a9c3d2012';
 
-async function as(scenario: ScenarioName): Promise<Client> {
-  await server.call({ method: 'POST', url: '/__control/reset', payload: { scenario } });
-  return server.as(SCENARIO_PHONES[scenario][0]);
-}
-
-const stagesOf = async (parent: Client, orderNo: string) =>
-  (
-    await parent.get(
-      `/subscription-purchase-stage/users/${parent.userId}/orders/${orderNo}/current-stages/v2`,
-    )
-  ).body;
-
 describe('noActiveOrder', () => {
   it('signs in, lists no active order and keeps the ended one with its three cycles', async () => {
-    const rahul = await as('noActiveOrder');
+    const rahul = await server.firstParentIn('noActiveOrder');
     expect((await rahul.get(`/users/${rahul.userId}/orders/active`)).body).toEqual([]);
     const expired = (await rahul.get(`/users/${rahul.userId}/orders/expired`)).body;
     expect(
@@ -37,7 +24,7 @@ describe('noActiveOrder', () => {
   });
 
   it('refuses to link a child to the ended order', async () => {
-    const rahul = await as('noActiveOrder');
+    const rahul = await server.firstParentIn('noActiveOrder');
     const { readers } = (await rahul.get(`/users/${rahul.userId}`)).body;
     const answer = await rahul.send(
       'POST',
@@ -49,7 +36,7 @@ describe('noActiveOrder', () => {
 
 describe('incompleteChild', () => {
   it('links a book-plan child that has no school name, reading stage or goals', async () => {
-    const pooja = await as('incompleteChild');
+    const pooja = await server.firstParentIn('incompleteChild');
     const user = (await pooja.get(`/users/${pooja.userId}`)).body;
     const [vivaan] = user.readers;
     expect(user.subscriptionPurchases[0].children).toEqual([vivaan.id]);
@@ -71,7 +58,7 @@ describe('roomForTwo', () => {
     `/users/${parent.userId}/subscriptionPurchases/20703/${action}/${childId}`;
 
   it('links the second child into the open selection and unlinks it again', async () => {
-    const nikhil = await as('roomForTwo');
+    const nikhil = await server.firstParentIn('roomForTwo');
     const before = (await nikhil.get(`/users/${nikhil.userId}`)).body;
     expect(before.subscriptionPurchases[0]).toMatchObject({
       children: [TARA],
@@ -95,7 +82,7 @@ describe('roomForTwo', () => {
   });
 
   it('refuses a third child once the order is full', async () => {
-    const nikhil = await as('roomForTwo');
+    const nikhil = await server.firstParentIn('roomForTwo');
     await nikhil.send('POST', linkPath(nikhil, KIAAN));
     const again = await nikhil.send('POST', linkPath(nikhil, TARA));
     expect(again.status).toBe(400);
@@ -104,7 +91,7 @@ describe('roomForTwo', () => {
 
 describe('reading complete on the last cycle (renewalDue)', () => {
   it('moves the cycle to readyForReturn and opens no further selection', async () => {
-    const sneha = await as('renewalDue');
+    const sneha = await server.firstParentIn('renewalDue');
     const stages = await stagesOf(sneha, '20422');
     const current = stages.currentState.at(-1);
     expect(current).toMatchObject({ stageId: 'readingComplete', cycleNum: 3 });
@@ -128,7 +115,7 @@ describe('reading complete on the last cycle (renewalDue)', () => {
 
 describe('the delivery address of one order (inTransit)', () => {
   it('moves the order and its boxes not yet past dispatch to the new address', async () => {
-    const kavya = await as('inTransit');
+    const kavya = await server.firstParentIn('inTransit');
     const path = `/users/${kavya.userId}/orders/20611/shipping-address/6571a3c2e4b0f21a9c3d1007`;
     const answer = await kavya.send('PATCH', path);
     expect(answer.status).toBe(200);

@@ -1,8 +1,7 @@
 import { catalogue, shelfCount } from './domain/catalogue';
 import { CLUSTER } from './domain/clusters';
 import { AFTER_SELECTION } from './routes/orders';
-import { SCENARIO_PHONES, type ScenarioName } from './scenarios';
-import { serverPerTest, type Client } from './testSupport';
+import { serverPerTest, stagesOf, type Client } from './testSupport';
 
 const server = serverPerTest();
 
@@ -26,11 +25,6 @@ type Order = {
   subscription: { refShopifyOrderNo: string };
 };
 
-async function as(scenario: ScenarioName): Promise<Client> {
-  await server.call({ method: 'POST', url: '/__control/reset', payload: { scenario } });
-  return server.as(SCENARIO_PHONES[scenario][0]);
-}
-
 const orderIn = (user: { subscriptionPurchases: Order[] }, orderNo: string) =>
   user.subscriptionPurchases.find(
     (o) => o.subscription.refShopifyOrderNo === `#${orderNo}`,
@@ -47,15 +41,11 @@ const unlink = (parent: Client, orderNo: string, childId: string) =>
     `/users/${parent.userId}/subscriptionPurchases/${orderNo}/deLinkChild/${childId}`,
   );
 const stageChildren = async (parent: Client, orderNo: string) =>
-  (
-    await parent.get(
-      `/subscription-purchase-stage/users/${parent.userId}/orders/${orderNo}/current-stages/v2`,
-    )
-  ).body.currentState[0].children;
+  (await stagesOf(parent, orderNo)).currentState[0].children;
 
 describe('linking children to an order', () => {
   it('links a saved child and unlinks it again, in the user and in the open stage', async () => {
-    const ananya = await as('newParent');
+    const ananya = await server.firstParentIn('newParent');
     const saved = await ananya.send('POST', `/users/${ananya.userId}/children`, CHILD);
     const childId = saved.body.readers[0].id;
 
@@ -78,7 +68,7 @@ describe('linking children to an order', () => {
     ['an unknown order', 'bookPlan', '99999', AARAV, 404],
     ['an order that has ended', 'waitlisted', '20388', 'saved', 400],
   ] as const)('refuses %s', async (_case, scenario, orderNo, child, status) => {
-    const parent = await as(scenario);
+    const parent = await server.firstParentIn(scenario);
     const childId =
       child === 'saved'
         ? (await parent.send('POST', `/users/${parent.userId}/children`, CHILD)).body.readers.at(-1)
@@ -92,7 +82,7 @@ describe('linking children to an order', () => {
   });
 
   it('refuses to unlink a child once anything is chosen for it, and clears the cart of one who goes', async () => {
-    const meera = await as('siblingCombined');
+    const meera = await server.firstParentIn('siblingCombined');
     const refused = await unlink(meera, '20577', ADVAIT);
     expect(refused.status).toBe(400);
     expect(refused.body.message.message).toBe(AFTER_SELECTION);
@@ -112,7 +102,7 @@ describe('linking children to an order', () => {
     );
   });
   it('moves the selection on when the only child left to choose is unlinked', async () => {
-    const meera = await as('siblingCombined');
+    const meera = await server.firstParentIn('siblingCombined');
     const shelf = (kind: string, n: number) =>
       catalogue()
         .products.filter((p) => p.productType === kind && shelfCount(p, CLUSTER.bengaluru) > 0)
@@ -145,7 +135,7 @@ describe('replacing a child', () => {
     parent.send('PATCH', `/users/${parent.userId}/orders/20577/replace-child`, body);
 
   it('puts the new child in the old one’s place', async () => {
-    const meera = await as('siblingCombined');
+    const meera = await server.firstParentIn('siblingCombined');
     const saved = await meera.send('POST', `/users/${meera.userId}/children`, CHILD);
     const newChildId = saved.body.readers.at(-1).id;
     const answer = await replace(meera, { oldChildId: DIYA, newChildId });
@@ -171,7 +161,7 @@ describe('replacing a child', () => {
     ['a new child already on it', () => ({ oldChildId: DIYA, newChildId: ADVAIT }), undefined],
     ['a body without ids', () => ({ oldChildId: DIYA }), undefined],
   ])('refuses %s with 400', async (_case, body, text) => {
-    const meera = await as('siblingCombined');
+    const meera = await server.firstParentIn('siblingCombined');
     const saved = await meera.send('POST', `/users/${meera.userId}/children`, CHILD);
     const answer = await replace(meera, body(saved.body.readers.at(-1).id));
     expect(answer.status).toBe(400);
@@ -182,7 +172,7 @@ describe('replacing a child', () => {
 
 describe("an order's delivery address", () => {
   it('moves the order and its boxes not yet dispatched to another saved address', async () => {
-    const meera = await as('siblingCombined');
+    const meera = await server.firstParentIn('siblingCombined');
     const office = '6571a3c2e4b0f21a9c3d1005';
     const answer = await meera.send(
       'PATCH',
@@ -207,7 +197,7 @@ describe("an order's delivery address", () => {
 
 describe('ended orders and order details', () => {
   it('lists the ended order apart from the running one', async () => {
-    const arjun = await as('waitlisted');
+    const arjun = await server.firstParentIn('waitlisted');
     const expired = await arjun.get(`/users/${arjun.userId}/orders/expired`);
     const active = await arjun.get(`/users/${arjun.userId}/orders/active`);
     expect(expired.body.map((o: Order) => o.subscription.refShopifyOrderNo)).toEqual(['#20388']);
@@ -215,7 +205,7 @@ describe('ended orders and order details', () => {
   });
 
   it('details an order with its cycle and boxes', async () => {
-    const sneha = await as('renewalDue');
+    const sneha = await server.firstParentIn('renewalDue');
     const { status, body } = await sneha.get(`/users/${sneha.userId}/orders/20422/details`);
     expect(status).toBe(200);
     expect(body).toMatchObject({ subscription: { refShopifyOrderNo: '#20422' }, currentCycle: 3 });

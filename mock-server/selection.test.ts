@@ -1,8 +1,7 @@
 import { at, only } from '../test/elements';
 import { catalogue, shelfCount, type Product } from './domain/catalogue';
 import { CLUSTER } from './domain/clusters';
-import { SCENARIO_PHONES, type ScenarioName } from './scenarios';
-import { serverPerTest, type Client } from './testSupport';
+import { serverPerTest, stagesOf, type Client } from './testSupport';
 
 const server = serverPerTest();
 
@@ -13,11 +12,6 @@ const AARAV = '6571a3c2e4b0f21a9c3d2001';
 const ADVAIT = '6571a3c2e4b0f21a9c3d2003';
 const DIYA = '6571a3c2e4b0f21a9c3d2004';
 const VIHAAN = '6571a3c2e4b0f21a9c3d2007';
-
-async function as(scenario: ScenarioName): Promise<Client> {
-  await server.call({ method: 'POST', url: '/__control/reset', payload: { scenario } });
-  return server.as(SCENARIO_PHONES[scenario][0]);
-}
 
 /** Products of a kind on (or off) a cluster's shelf, skipping those a scenario already uses. */
 function products(kind: 'books' | 'toys', clusterId: string, onShelf: boolean, count: number) {
@@ -51,12 +45,7 @@ function orderOf(parent: Client, orderNo: string, childId: string, clusterId: st
           `/carts/cluster/${clusterId}/user/${parent.userId}/order/${orderNo}/child/${childId}`,
         )
       ).body.productList,
-    stages: async () =>
-      (
-        await parent.get(
-          `/subscription-purchase-stage/users/${parent.userId}/orders/${orderNo}/current-stages/v2`,
-        )
-      ).body,
+    stages: () => stagesOf(parent, orderNo),
     selection: async () =>
       (
         await parent.get(
@@ -74,7 +63,7 @@ async function shelfOf(parent: Client, product: Product, clusterId: string): Pro
 
 describe('confirming a selection', () => {
   it('records the items in the child box, takes them off the shelf and out of the cart', async () => {
-    const parent = await as('bookPlan');
+    const parent = await server.firstParentIn('bookPlan');
     const order = orderOf(parent, '20512', AARAV, CLUSTER.mumbai);
     const books = products('books', CLUSTER.mumbai, true, 3);
     const [a, b, c] = [at(books, 0), at(books, 1), at(books, 2)];
@@ -110,7 +99,7 @@ describe('confirming a selection', () => {
   });
 
   it('moves the cycle to the curator once the box is full, and discards the rest of the cart', async () => {
-    const parent = await as('bookPlan');
+    const parent = await server.firstParentIn('bookPlan');
     const order = orderOf(parent, '20512', AARAV, CLUSTER.mumbai);
     const picked = products('books', CLUSTER.mumbai, true, 5);
     await order.addToCart(picked);
@@ -132,7 +121,7 @@ describe('confirming a selection', () => {
   });
 
   it('keeps a sibling plan in selection until every child is done, each box to its own limits', async () => {
-    const parent = await as('siblingCombined');
+    const parent = await server.firstParentIn('siblingCombined');
     const books = products('books', CLUSTER.bengaluru, true, 6);
     const toys = products('toys', CLUSTER.bengaluru, true, 4);
     const advait = orderOf(parent, '20577', ADVAIT, CLUSTER.bengaluru);
@@ -157,7 +146,7 @@ describe('confirming a selection', () => {
   });
 
   it('takes a copy held for the child even though it is out, and the hold is used up', async () => {
-    const parent = await as('waitlisted');
+    const parent = await server.firstParentIn('waitlisted');
     const order = orderOf(parent, '20651', VIHAAN, CLUSTER.mumbai);
     const waitlist = async () =>
       (
@@ -222,7 +211,7 @@ describe('confirming a selection', () => {
     ['a child not on the order', () => ({ childId: ADVAIT }), 400],
     ['another user', () => ({ userId: '6571a3c2e4b0f21a9c3d0001' }), 403],
   ])('refuses %s and keeps nothing', async (_case, change, status) => {
-    const parent = await as('bookPlan');
+    const parent = await server.firstParentIn('bookPlan');
     const order = orderOf(parent, '20512', AARAV, CLUSTER.mumbai);
     const answer = await order.confirm(products('books', CLUSTER.mumbai, true, 2), change());
     expect(answer.status).toBe(status);
@@ -233,7 +222,7 @@ describe('confirming a selection', () => {
 
 describe('giving an item back (reselection)', () => {
   it('returns the copy to the shelf and sends a confirmed cycle back to selection', async () => {
-    const parent = await as('bookPlan');
+    const parent = await server.firstParentIn('bookPlan');
     const order = orderOf(parent, '20512', AARAV, CLUSTER.mumbai);
     const picked = products('books', CLUSTER.mumbai, true, 4);
     await order.confirm(picked);
@@ -265,12 +254,8 @@ describe('giving an item back (reselection)', () => {
       400,
     ],
   ] as const)('refuses %s', async (_case, scenario, orderNo, codes, status) => {
-    const parent = await as(scenario);
-    const stages = (
-      await parent.get(
-        `/subscription-purchase-stage/users/${parent.userId}/orders/${orderNo}/current-stages/v2`,
-      )
-    ).body;
+    const parent = await server.firstParentIn(scenario);
+    const stages = await stagesOf(parent, orderNo);
     const box = at(stages.metadata.fulfillments as Box[], 0);
     const answer = await parent.send(
       'PUT',
@@ -293,7 +278,7 @@ describe('linking an outside voucher (web-view road)', () => {
   });
 
   it('creates the box under the voucher, refuses a second link, and updates it', async () => {
-    const parent = await as('bookPlan');
+    const parent = await server.firstParentIn('bookPlan');
     const order = orderOf(parent, '20512', AARAV, CLUSTER.mumbai);
     const books = products('books', CLUSTER.mumbai, true, 4);
     const link = (method: string, list: Product[]) =>

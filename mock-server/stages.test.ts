@@ -1,20 +1,9 @@
-import { SCENARIO_PHONES, type ScenarioName } from './scenarios';
-import { serverPerTest, type Client } from './testSupport';
+import { serverPerTest, stagesOf, type Client } from './testSupport';
 
 const server = serverPerTest();
 
 type Entry = { _id: string; stageId: string; cycleNum: number; index: number; children: Child[] };
 type Child = { childId: string; status: string };
-
-async function as(scenario: ScenarioName): Promise<Client> {
-  await server.call({ method: 'POST', url: '/__control/reset', payload: { scenario } });
-  return server.as(SCENARIO_PHONES[scenario][0]);
-}
-
-const stagesOf = (parent: Client, orderNo: string) =>
-  parent.get(
-    `/subscription-purchase-stage/users/${parent.userId}/orders/${orderNo}/current-stages/v2`,
-  );
 
 /** Cycle and stage of each current entry, newest cycle first, as the app lists them. */
 const shown = (entries: Entry[]) =>
@@ -35,16 +24,16 @@ describe('the road states the scenarios stand at', () => {
     ['waitlisted', '20388', [], 3],
     ['renewalDue', '20422', ['3:readingComplete'], 3],
   ] as const)('%s #%s shows %j in cycle %d', async (scenario, orderNo, cards, cycle) => {
-    const parent = await as(scenario);
-    const { body } = await stagesOf(parent, orderNo);
+    const parent = await server.firstParentIn(scenario);
+    const body = await stagesOf(parent, orderNo);
     expect(shown(body.currentState)).toEqual(cards);
     expect(body.metadata.currentCycle).toBe(cycle);
   });
 
   it('has the renewal due: last cycle, reading not yet complete', async () => {
-    const parent = await as('renewalDue');
+    const parent = await server.firstParentIn('renewalDue');
     const [order] = (await parent.get(`/users/${parent.userId}/orders/active`)).body;
-    const { body } = await stagesOf(parent, '20422');
+    const body = await stagesOf(parent, '20422');
     expect(body.metadata.currentCycle).toBe(order.subscription.fulfillmentsCount);
     // The cycle history has one delivered or restocked box per cycle.
     const cycles = body.metadata.fulfillments.map((box: { cycleNum: number }) => box.cycleNum);
@@ -52,13 +41,13 @@ describe('the road states the scenarios stand at', () => {
   });
 
   it('lists closed cycles with index 0 and keeps the entry before the current one', async () => {
-    const parent = await as('toyPlan');
-    const { body } = await stagesOf(parent, '20533');
+    const parent = await server.firstParentIn('toyPlan');
+    const body = await stagesOf(parent, '20533');
     expect(body.currentState.every((entry: Entry) => entry.index > 0)).toBe(true);
     expect(body.prevState).toMatchObject({ cycleNum: 1, stageId: 'readingComplete' });
 
-    const ended = await as('waitlisted');
-    const old = (await stagesOf(ended, '20388')).body;
+    const ended = await server.firstParentIn('waitlisted');
+    const old = await stagesOf(ended, '20388');
     expect(old.currentState.map((e: Entry) => [e.stageId, e.index])).toEqual([
       ['restocked', 0],
       ['restocked', 0],
@@ -67,8 +56,8 @@ describe('the road states the scenarios stand at', () => {
   });
 
   it('offers each linked child the collections of its age in the plan categories', async () => {
-    const parent = await as('siblingCombined');
-    const { catalogueLinks } = (await stagesOf(parent, '20577')).body.metadata;
+    const parent = await server.firstParentIn('siblingCombined');
+    const { catalogueLinks } = (await stagesOf(parent, '20577')).metadata;
     expect(catalogueLinks).toHaveLength(2);
     for (const link of catalogueLinks) {
       const categories = new Set(link.catalogues.map((c: { category: string }) => c.category));
@@ -92,25 +81,25 @@ describe('marking reading complete', () => {
     });
 
   it('moves the last cycle on to its pickup and opens no further cycle', async () => {
-    const parent = await as('renewalDue');
-    const [entry] = (await stagesOf(parent, '20422')).body.currentState.slice(-1);
+    const parent = await server.firstParentIn('renewalDue');
+    const [entry] = (await stagesOf(parent, '20422')).currentState.slice(-1);
     const answer = await markDone(parent, entry, '20422', entry.children[0].childId);
     expect(answer.status).toBe(200);
 
-    const after = (await stagesOf(parent, '20422')).body;
+    const after = await stagesOf(parent, '20422');
     expect(shown(after.currentState)).toEqual(['3:readyForReturn']);
     expect(after.prevState).toMatchObject({ _id: entry._id, children: [{ status: 'complete' }] });
   });
 
   it('opens the next cycle for selection when reading ends before the last cycle', async () => {
-    const parent = await as('inTransit');
+    const parent = await server.firstParentIn('inTransit');
     await advance('20604', 2); // the box arrives
-    const arrived = (await stagesOf(parent, '20604')).body;
+    const arrived = await stagesOf(parent, '20604');
     const reading = arrived.currentState.find((e: Entry) => e.cycleNum === 2);
     expect(reading.stageId).toBe('readingComplete');
 
     await markDone(parent, reading, '20604', reading.children[0].childId);
-    const after = (await stagesOf(parent, '20604')).body;
+    const after = await stagesOf(parent, '20604');
     expect(shown(after.currentState)).toEqual([
       '3:selection',
       '2:readyForReturn',
@@ -126,8 +115,8 @@ describe('marking reading complete', () => {
     ['a status other than complete', { children: [{ childId: 'x', status: 'done' }] }, 400],
     ['an unknown order', { refShopifyOrderNo: '99999' }, 404],
   ])('refuses %s', async (_case, change, status) => {
-    const parent = await as('renewalDue');
-    const [entry] = (await stagesOf(parent, '20422')).body.currentState.slice(-1);
+    const parent = await server.firstParentIn('renewalDue');
+    const [entry] = (await stagesOf(parent, '20422')).currentState.slice(-1);
     const answer = await parent.send(
       'PUT',
       `/subscription-purchase-stage/${entry._id}/users/${parent.userId}/status`,
@@ -139,14 +128,12 @@ describe('marking reading complete', () => {
       },
     );
     expect(answer.status).toBe(status);
-    expect(shown((await stagesOf(parent, '20422')).body.currentState)).toEqual([
-      '3:readingComplete',
-    ]);
+    expect(shown((await stagesOf(parent, '20422')).currentState)).toEqual(['3:readingComplete']);
   });
 
   it('leaves the stages the team moves to the team, and refuses an entry that is over', async () => {
-    const parent = await as('inTransit');
-    const [dispatch] = (await stagesOf(parent, '20611')).body.currentState;
+    const parent = await server.firstParentIn('inTransit');
+    const [dispatch] = (await stagesOf(parent, '20611')).currentState;
     const child = dispatch.children[0].childId;
     expect((await markDone(parent, dispatch, '20611', child)).status).toBe(400);
 
@@ -157,7 +144,7 @@ describe('marking reading complete', () => {
 
 describe("the team's steps (control endpoint)", () => {
   it('delivers the box: counted on the order, dated the day it arrived', async () => {
-    const parent = await as('inTransit');
+    const parent = await server.firstParentIn('inTransit');
     const before = (await parent.get(`/users/${parent.userId}`)).body;
     const moved = await advance('20611');
     expect(shown(moved.body.currentState)).toEqual(['1:delivery']);
@@ -177,8 +164,8 @@ describe("the team's steps (control endpoint)", () => {
   });
 
   it('puts restocked copies back on the shelf of the cluster', async () => {
-    const parent = await as('toyPlan');
-    const box = (await stagesOf(parent, '20533')).body.metadata.fulfillments[0];
+    const parent = await server.firstParentIn('toyPlan');
+    const box = (await stagesOf(parent, '20533')).metadata.fulfillments[0];
     const stock = async () => {
       const product = (await parent.get(`/products/${box.items[0].productId}`)).body;
       return product.clusterQty.find((c: { clusterId: string }) => c.clusterId === box.clusterId)
@@ -194,7 +181,7 @@ describe("the team's steps (control endpoint)", () => {
   });
 
   it('does not move a cycle that is being chosen', async () => {
-    await as('bookPlan');
+    await server.firstParentIn('bookPlan');
     expect((await advance('20512')).status).toBe(400);
     expect((await advance('20512', 1)).status).toBe(400);
   });

@@ -1,5 +1,6 @@
 // Helpers for the double's own tests. They talk real HTTP over loopback: Fastify's `inject`
 // needs an ESM-only package that this Jest project does not transform.
+import { SCENARIO_PHONES, type ScenarioName } from './scenarios';
 import {
   DEFAULT_TEST_OTP,
   startMockServer,
@@ -69,23 +70,38 @@ export function serverPerTest(options: StartOptions = {}) {
     const { token, userId } = answer.body as { token: string; userId: string };
     return { token, userId, auth: { authorization: `Bearer ${token}` } };
   };
+  const as = async (phone: string): Promise<Client> => {
+    const signed = await signIn(phone);
+    return {
+      ...signed,
+      get: (url) => send({ url, headers: signed.auth }),
+      send: (method, url, payload) => send({ method, url, headers: signed.auth, payload }),
+    };
+  };
   return {
     get url() {
       return server.url;
     },
     call: send,
     signIn,
-    async as(phone: string): Promise<Client> {
-      const signed = await signIn(phone);
-      return {
-        ...signed,
-        get: (url) => send({ url, headers: signed.auth }),
-        send: (method, url, payload) => send({ method, url, headers: signed.auth, payload }),
-      };
+    as,
+    /** Resets the double to a scenario and signs in its first parent. */
+    async firstParentIn(scenario: ScenarioName): Promise<Client> {
+      await send({ method: 'POST', url: '/__control/reset', payload: { scenario } });
+      return as(SCENARIO_PHONES[scenario][0]);
     },
+    addFault: (fault: object) => send({ method: 'POST', url: '/__control/faults', payload: fault }),
     /** The double's whole state, for checks no route shows. */
     async dump() {
       return (await send({ url: '/__control/state' })).body;
     },
   };
 }
+
+/** The current stages the app lists for one of a parent's orders. */
+export const stagesOf = async (parent: Client, orderNo: string) =>
+  (
+    await parent.get(
+      `/subscription-purchase-stage/users/${parent.userId}/orders/${orderNo}/current-stages/v2`,
+    )
+  ).body;

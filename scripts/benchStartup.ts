@@ -22,7 +22,7 @@ import {
 } from './startupProbe';
 import { ROOT, WEB_BUILDS } from './webBuild';
 import { startWebServer, type WebServer } from './webServer';
-import { CHROMIUM_ARGS, findChromium, isRoot } from '../e2e/chromium';
+import { chromiumLaunchOptions, PHONE_CONTEXT } from '../e2e/chromium';
 import { startMockServer } from '../mock-server';
 
 type Target = {
@@ -65,13 +65,7 @@ function requireBuild(dir: string): string {
 
 /** One cold load: a fresh context has an empty cache, as a first visit does. */
 async function coldLoad(browser: Browser, target: Target): Promise<StartupRecord> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-    locale: 'en-IN',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -95,6 +89,7 @@ function report(target: Target): number {
   const before = target.runs[0]!.fetchedBefore;
   const scripts = before.filter((f) => f.kind === 'script');
   const fonts = before.filter((f) => f.kind === 'font');
+  const scriptBytes = bytesOf(before, 'script');
   const raw = scripts.reduce((sum, f) => sum + f.decodedBytes, 0);
   const gzipped = gzippedBytes(
     target.root,
@@ -104,7 +99,7 @@ function report(target: Target): number {
   console.log(`  runs:   ${target.runs.map((r) => seconds(r.readyAt)).join(', ')}`);
   console.log(`  median: ${seconds(median(times))}`);
   console.log(
-    `  script before it: ${kb(bytesOf(before, 'script'))} as sent (${bytesOf(before, 'script')} B), ` +
+    `  script before it: ${kb(scriptBytes)} as sent (${scriptBytes} B), ` +
       `${kb(gzipped)} gzipped, ${kb(raw)} uncompressed, in ${scripts.length} file(s)`,
   );
   for (const s of scripts) {
@@ -134,11 +129,7 @@ async function main() {
     for (const dir of args.root) await serve(dir, `app (${dir})`, LOGIN_BUTTON);
     if (args.blank)
       await serve(args.blank, `blank app (${args.blank})`, { text: args['blank-text'] });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: CHROMIUM_ARGS,
-      chromiumSandbox: !isRoot,
-    });
+    browser = await chromium.launch(chromiumLaunchOptions());
     console.log(
       `Cold loads in Chromium, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs each after one ` +
         "warm-up (it fills the page server's compression cache and is not counted).",

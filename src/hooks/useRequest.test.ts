@@ -3,17 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { toApiFailure } from '@/services/http/results';
 
 import { useAction, useBusyCount, useLatestRead } from './useRequest';
-
-/** A request the test answers by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../test/deferred';
 
 describe('useAction', () => {
   it('ignores a second press while the first runs, then takes the next one', async () => {

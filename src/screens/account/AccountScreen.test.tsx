@@ -16,6 +16,7 @@ import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
 import { setReachability } from '../../../test/fakes/network';
 import { fakePush } from '../../../test/fakes/push';
 import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
+import { flat } from '../../../test/flat';
 import { scratchStorage } from '../../../test/scratchStorage';
 
 jest.mock('@/services/backendService');
@@ -37,8 +38,6 @@ function openAccount(user = USER) {
   const flow = renderAccountScreens([{ name: 'FulfillmentHome' }], { store });
   return { ...flow, store };
 }
-
-const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 
 beforeEach(() => {
   jest.mocked(getUserById).mockReturnValue(new Promise(() => undefined));

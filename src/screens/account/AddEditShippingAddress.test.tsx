@@ -16,6 +16,7 @@ import { setUserData } from '@/store/slices/userSlice';
 
 import { AddEditShippingAddress } from './AddEditShippingAddress';
 import { ManageAddress } from './ManageAddress';
+import { deferred } from '../../../test/deferred';
 import { makeShippingAddress, makeUserData } from '../../../test/factories';
 import { renderRoutes } from '../../../test/renderRoutes';
 
@@ -59,14 +60,6 @@ const REFRESHED: UserData = makeUserData({
 
 type Answer<T> = ApiResult<T>;
 const answered = <T,>(status: number, data: T): Answer<T> => ({ status, data });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 type Opened = { data?: ShippingAddress; below?: RootRouteName[] };
 

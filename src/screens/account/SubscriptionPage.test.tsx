@@ -10,6 +10,7 @@ import { setChildName, setUserData } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';
 
 import { SubscriptionPage } from './SubscriptionPage';
+import { deferred } from '../../../test/deferred';
 import { makeOrder, makeReader, makeSubscription, makeUserData } from '../../../test/factories';
 import { setReachability } from '../../../test/fakes/network';
 import { renderRoutes } from '../../../test/renderRoutes';
@@ -40,14 +41,6 @@ function order(no: string, categories: ItemCategoryIncluded[], children: string[
 const answered = <T,>(data: T, status = 200): ApiResult<T> => ({ status, data });
 const refusal = (data: unknown, status = 400) =>
   toApiFailure(Object.assign(new Error(String(status)), { response: { status, data } }));
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 function openSubscriptions({
   active = [] as SubscriptionPurchase[],

@@ -7,6 +7,7 @@ import { setUserData } from '@/store/slices/userSlice';
 
 import { chooseFromDropdown } from './testing/chooseFromDropdown';
 import { renderAccountScreens } from './testing/renderAccountScreens';
+import { deferred } from '../../../test/deferred';
 import { makeOrder, makeSubscription, makeUserData } from '../../../test/factories';
 import { fakeLinking } from '../../../test/fakes/linking';
 import { scratchStorage } from '../../../test/scratchStorage';
@@ -18,12 +19,6 @@ const CATEGORIES = [
   { id: 'cat-delivery', category: 'Delivery related query' },
 ];
 const ORDER = makeOrder({ subscription: makeSubscription({ refShopifyOrderNo: '#20512' }) });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** Lets the categories arrive and the field show its placeholder (the kit waits 50 ms). */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));

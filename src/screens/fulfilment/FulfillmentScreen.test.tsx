@@ -26,6 +26,7 @@ import { hideRenewal, showRenewal } from '@/store/slices/orderSlice';
 import { setUserData } from '@/store/slices/userSlice';
 
 import { TabRoutes } from './TabRoutes';
+import { deferred } from '../../../test/deferred';
 import {
   makeCurrentStagesAnswer,
   makeOrder,
@@ -149,15 +150,6 @@ jest.mock('./sheets/EmptyActiveOrderComponent', () => {
   const { Text: T } = require('react-native');
   return { EmptyActiveOrderComponent: () => <T>Oops! Your plan has expired 😔</T> };
 });
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 const order = (no: string, overrides: Partial<SubscriptionPurchase> = {}) =>
   makeOrder({

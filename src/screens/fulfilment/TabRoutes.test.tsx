@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { fetchBannerList, getActiveOrders } from '@/services/backendService';
 
 import { TabRoutes } from './TabRoutes';
+import { flat } from '../../../test/flat';
 import { renderScreens } from '../../../test/renderWithProviders';
 
 jest.mock('@/services/backendService');
@@ -20,8 +21,6 @@ function renderTabHome() {
   const label = (text: string) => within(tab(text)).getByText(text);
   return { tab, label };
 }
-
-const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 
 describe('the signed-in tab home', () => {
   it('opens on My Orders: its tab selected, label semibold violet; Account in olive', () => {

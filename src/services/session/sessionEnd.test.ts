@@ -2,15 +2,10 @@ import { createApiClient } from '@/services/http/apiClient';
 
 import { createSessionEnd, setupResponseInterceptors, type SessionEndSteps } from './sessionEnd';
 import { removeStoredKey, storeToken } from './tokens';
+import { deferred } from '../../../test/deferred';
 
 const BASE = 'https://backend.example.test/';
 const LOGOUT_URL = `${BASE}auth/logout`;
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** A client whose every request fails with the status the path asks for. */
 function failingClient(

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native';
 
 import { COLOR_COMBO } from '@/components/theme/avatarColors';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -13,10 +13,9 @@ import type { Reader, SubscriptionPurchase } from '@/services/records';
 import { BottomSheetComponent } from './BottomSheetComponent';
 import { at } from '../../../../test/elements';
 import { makeOrder, makeReader, makeSubscription } from '../../../../test/factories';
+import { flat } from '../../../../test/flat';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { FulfillmentNavigation, LinkChildSheetProps } from '../fulfilment.types';
-
-const flat = (style: unknown): ViewStyle => StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
 
 const bookPlan = makeSubscription({ userLimit: 3 });
 const toyPlan = makeSubscription({

@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Platform } from 'react-native';
 
 import { PLACEHOLDER_IMAGE } from '@/components';
 import type { FulfillmentItem } from '@/services/records';
@@ -8,9 +8,8 @@ import type { FulfillmentItem } from '@/services/records';
 import { RemoveConfirmBottomSheet } from './RemoveConfirmBottomSheet';
 import { makeFulfillmentItem } from '../../../../test/factories';
 import { setReachability } from '../../../../test/fakes/network';
+import { flat } from '../../../../test/flat';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-
-const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
 
 function renderSheet(item: FulfillmentItem = makeFulfillmentItem()) {
   const handleRemoveBooks = jest.fn();

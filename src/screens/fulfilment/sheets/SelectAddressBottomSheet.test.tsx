@@ -1,16 +1,14 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ShippingAddress, SubscriptionPurchase, UserData } from '@/services/records';
 
 import { SelectAddressBottomSheet } from './SelectAddressBottomSheet';
 import { makeOrder, makeShippingAddress, makeUserData } from '../../../../test/factories';
 import { setReachability } from '../../../../test/fakes/network';
+import { flat } from '../../../../test/flat';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { FulfillmentNavigation } from '../fulfilment.types';
-
-const flat = (style: unknown): TextStyle => StyleSheet.flatten(style as StyleProp<TextStyle>) ?? {};
 
 const first = makeShippingAddress({
   refShippingId: 'addr-first',
