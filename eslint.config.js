@@ -29,6 +29,31 @@ const topFloor = {
 };
 const restricted = (paths, patterns = []) => ['error', { paths, patterns }];
 
+// Layers run downhill: a folder imports only the folders after it. src/records (the wire record
+// types and their guards), src/lib (the few helpers everything uses) and src/assets are the
+// ground floor.
+const LAYERS = [
+  'app',
+  'screens',
+  'hooks',
+  'utils',
+  'services',
+  'store',
+  'components',
+  'navigation',
+  'config',
+  'platform',
+  'lib',
+  'records',
+  // Pictures only.
+  'assets',
+];
+const layerZones = LAYERS.slice(1).map((layer, index) => ({
+  target: `./src/${layer}`,
+  from: LAYERS.slice(0, index + 1).map((above) => `./src/${above}`),
+  message: `src/${layer} sits below these layers; move what it needs down (order: ${LAYERS.join(', ')}).`,
+}));
+
 module.exports = defineConfig([
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/.artifacts/**', 'coverage/**'] },
   expoConfig,
@@ -57,6 +82,19 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: ['src/app/**', 'index.ts'],

@@ -7,16 +7,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { loadAppFonts } from '@/assets/fonts/appFonts';
 import { AppTheme } from '@/components/theme/AppTheme';
 import { ENVIRONMENT } from '@/config/environment';
 import { navigationRef, runPendingNavigation } from '@/navigation/navigationRef';
 import { GestureRoot } from '@/platform/gestureRoot';
+import type { UserData } from '@/records';
 import { oneSignalInit } from '@/services/push';
-import type { UserData } from '@/services/records';
 import { installSessionExpiry, readStoredSession } from '@/services/session';
 import { persistor, store } from '@/store';
 
+import { loadAppFonts } from './appFonts';
 import { chooseFirstRoute } from './firstRoute';
 import { loadLaterScript, useLaterScript } from './laterScript';
 import { MainLayout } from './MainLayout';

@@ -8,8 +8,8 @@ import { COLORS, FONTS } from '@/components/theme/tokens';
 import * as R from '@/navigation/routes';
 import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import { useReachability } from '@/platform/network';
+import type { UserData } from '@/records';
 import { HomeScreen } from '@/screens/onboarding/HomeScreen';
-import type { UserData } from '@/services/records';
 
 import { loadLaterScript, useLaterScript, type Later } from './laterScript';
 import { OfflineScreen } from './OfflineScreen';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIllustration } from '@/assets/images/AppIllustration';
+import { AppIllustration } from '@/components/drawings/AppIllustration';
 import { Wordmark } from '@/components/drawings/Wordmark';
 import { COLORS } from '@/components/theme/tokens';
 

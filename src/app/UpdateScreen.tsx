@@ -6,9 +6,9 @@ import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS } from '@/components/theme/tokens';
 import { ENVIRONMENT } from '@/config/environment';
 import { ANDROID_APP_LINK, IOS_APP_LINK } from '@/config/links';
+import { logFailure } from '@/lib/logger';
 import { openURL } from '@/platform/linking';
 import { isIOS } from '@/utils/isIOS';
-import { logFailure } from '@/utils/logger';
 
 const SNAP_POINTS = ['90%', '90%'];
 

@@ -1,5 +1,5 @@
 import { ROUTE_FULFILLMENT_HOME, ROUTE_HOME, ROUTE_USER } from '@/navigation/routes';
-import type { UserData } from '@/services/records';
+import type { UserData } from '@/records';
 import { hasMoreThanOnePurchase } from '@/utils/planKinds';
 
 /** Where the app opens for the user stored at sign-in. */

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { provideIconSet } from '@/components/icons/DeferredIconSet';
-import { logFailure } from '@/utils/logger';
+import { logFailure } from '@/lib/logger';
 
 export type Later = typeof import('./afterFirstScreen');
 

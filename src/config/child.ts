@@ -1,5 +1,5 @@
-import type { ChoiceEntry } from '@/services/records';
-import { deepFreeze, type DeepReadonly } from '@/utils/deepFreeze';
+import { deepFreeze, type DeepReadonly } from '@/lib/deepFreeze';
+import type { ChoiceEntry } from '@/records';
 
 /** The class key of a child who does not go to school. */
 export const NO_SCHOOL = '0';

@@ -1,4 +1,4 @@
-import { deepFreeze } from '@/utils/deepFreeze';
+import { deepFreeze } from '@/lib/deepFreeze';
 
 import type { Settings } from './settings';
 

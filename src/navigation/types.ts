@@ -35,12 +35,7 @@ import type {
   ROUTE_USER,
   ROUTE_VERIFY_DETAIL_SCREEN,
 } from '@/navigation/routes';
-import type {
-  ChoiceEntry,
-  ShippingAddress,
-  SubscriptionPurchase,
-  UserData,
-} from '@/services/records';
+import type { ChoiceEntry, ShippingAddress, SubscriptionPurchase, UserData } from '@/records';
 
 /** The stored user, handed to a dozen routes as their initial parameter. */
 type InitialData = { data?: UserData | null };

@@ -1,4 +1,4 @@
-import { shareText, whatsAppAppLink } from '@/utils/whatsAppLinks';
+import { shareText, whatsAppAppLink } from '@/lib/whatsAppLinks';
 
 import { openURL } from './linking';
 
@@ -11,6 +11,8 @@ export interface WhatsAppShareOptions {
   failOnCancel?: boolean;
   /** Digits, country code first, no "+". Without it WhatsApp asks which chat to share to. */
   whatsAppNumber?: string;
+  /** Click-to-chat web root, for where there is no WhatsApp app to hand over to. */
+  chatUrl?: string;
 }
 
 export interface ShareResult {

@@ -1,4 +1,4 @@
-import { shareText, whatsAppChatLink } from '@/utils/whatsAppLinks';
+import { shareText, whatsAppChatLink } from '@/lib/whatsAppLinks';
 
 import { openURL } from './linking';
 import type * as Native from './share';
@@ -11,6 +11,7 @@ export async function shareToWhatsApp(options: WhatsAppShareOptions): Promise<Sh
   const link = whatsAppChatLink(
     options.whatsAppNumber ?? '',
     shareText(options.message, options.url),
+    options.chatUrl ?? '',
   );
   if (link === '') throw new Error('The WhatsApp chat address is not configured');
   await openURL(link);

@@ -1,14 +1,4 @@
 import { ENVIRONMENT, GEOCODING_API_KEY, GEOCODING_URL } from '@/config/environment';
-import {
-  answerOf,
-  apiClient,
-  apiPath,
-  bodyOrThrow,
-  bodyOrFailure,
-  GEOCODING_SERVICE,
-  InvalidRequestError,
-  queryOf,
-} from '@/services/http';
 import type {
   AddressAnswer,
   AddressBody,
@@ -33,7 +23,17 @@ import type {
   UserData,
   VoucherLinkBody,
   WelcomeScreenStatus,
-} from '@/services/records';
+} from '@/records';
+import {
+  answerOf,
+  apiClient,
+  apiPath,
+  bodyOrThrow,
+  bodyOrFailure,
+  GEOCODING_SERVICE,
+  InvalidRequestError,
+  queryOf,
+} from '@/services/http';
 import { getAccessTokenFromStorage } from '@/services/session/tokens';
 
 // Order numbers go into paths as given: callers drop the "#" (apiPath keeps a stray one from

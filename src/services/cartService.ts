@@ -1,5 +1,5 @@
+import type { CartAnswer, CartUpdateBody, SelectionConfirmBody } from '@/records';
 import { answerOf, apiClient, apiPath, bodyOrFailure } from '@/services/http';
-import type { CartAnswer, CartUpdateBody, SelectionConfirmBody } from '@/services/records';
 
 export function getCartData(userId: string, orderNo: string, childId: string, clusterId: string) {
   return bodyOrFailure(() =>

@@ -1,10 +1,5 @@
+import type { AttributePage, ProductPage, ProductRecord, WarehouseListAnswer } from '@/records';
 import { answerOf, apiClient, apiPath, bodyOrFailure } from '@/services/http';
-import type {
-  AttributePage,
-  ProductPage,
-  ProductRecord,
-  WarehouseListAnswer,
-} from '@/services/records';
 
 // Query texts come from the query builders and are appended as they are.
 const FIRST_PAGE = 'page=1';

@@ -1,5 +1,5 @@
+import { logFailure } from '@/lib/logger';
 import * as push from '@/platform/push';
-import { logFailure } from '@/utils/logger';
 
 // Push is a nicety: a failing SDK call must never break sign-in, sign-out or start-up, so every
 // call here is fire-and-forget and swallows what the SDK throws.

@@ -1,3 +1,10 @@
+import type {
+  AvailabilityEntry,
+  WaitlistEntry,
+  WaitlistJoinBody,
+  WaitlistMoveAnswer,
+  WaitlistMoveBody,
+} from '@/records';
 import {
   answerOf,
   answerOrRefusal,
@@ -6,13 +13,6 @@ import {
   bodyOrFailure,
   queryOf,
 } from '@/services/http';
-import type {
-  AvailabilityEntry,
-  WaitlistEntry,
-  WaitlistJoinBody,
-  WaitlistMoveAnswer,
-  WaitlistMoveBody,
-} from '@/services/records';
 
 // Some waitlist paths have no leading "/"; the client reaches base + path either way.
 

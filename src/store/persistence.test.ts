@@ -1,4 +1,4 @@
-import { STORAGE_KEYS } from '@/utils/storageKeys';
+import { STORAGE_KEYS } from '@/lib/storageKeys';
 
 import { createAppStore } from './createAppStore';
 import { rootReducer } from './rootReducer';

@@ -2,8 +2,8 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import { SUBSCRIPTION_GOAL_CONFIG, createEmptyChild, type ChildSchema } from '@/config/child';
 import * as keyValueStore from '@/platform/keyValueStore';
-import type { ChoiceEntry, UserData } from '@/services/records';
-import { isRecord } from '@/utils/isRecord';
+import type { ChoiceEntry, UserData } from '@/records';
+import { isRecord } from '@/records/guards';
 
 import type { SlicesState } from './rootReducer';
 import { createInitialUserState, type UserState } from './slices/userSlice';

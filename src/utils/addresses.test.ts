@@ -1,4 +1,4 @@
-import type { ShippingAddress } from '@/services/records';
+import type { ShippingAddress } from '@/records';
 
 import { addressLine, addressTitle, contactLine, deliveryAddresses } from './addresses';
 import { makeShippingAddress, makeUserData } from '../../test/factories';

@@ -1,5 +1,5 @@
 import { HOME } from '@/config/kinds';
-import type { FulfillmentAddress, ShippingAddress, UserData } from '@/services/records';
+import type { FulfillmentAddress, ShippingAddress, UserData } from '@/records';
 import { stableSort } from '@/utils/stableSort';
 
 const OUT_OF_MUMBAI_ZONE = 'out-of-mumbai';

@@ -1,5 +1,5 @@
 import { ANDROID_PROD_VERSION, ENVIRONMENT, IOS_PROD_VERSION } from '@/config/environment';
-import type { AppVersionRecord } from '@/services/records';
+import type { AppVersionRecord } from '@/records';
 
 import { isIOS } from './isIOS';
 

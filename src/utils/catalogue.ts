@@ -1,10 +1,5 @@
-import type {
-  CatalogueEntry,
-  ClusterStock,
-  CurrentSelection,
-  ProductRecord,
-} from '@/services/records';
-import { isRecord } from '@/utils/isRecord';
+import type { CatalogueEntry, ClusterStock, CurrentSelection, ProductRecord } from '@/records';
+import { isRecord } from '@/records/guards';
 
 import { stableSort } from './stableSort';
 

@@ -1,5 +1,5 @@
 import { childSchema } from '@/config/child';
-import type { Reader } from '@/services/records';
+import type { Reader } from '@/records';
 
 import { buildChildInfo, filterReaderList, getGenderLabel, validateReader } from './childProfile';
 import { makeReader } from '../../test/factories';

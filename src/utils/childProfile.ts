@@ -1,5 +1,5 @@
 import { NO_SCHOOL, SUBSCRIPTION_GOAL_CONFIG, type ChildSchema } from '@/config/child';
-import type { Reader } from '@/services/records';
+import type { Reader } from '@/records';
 
 import { toMoment } from './dates';
 

@@ -1,4 +1,4 @@
-import type { CurrentStagesAnswer } from '@/services/records';
+import type { CurrentStagesAnswer } from '@/records';
 
 import { buildCurrentStates, currentStatesFromResult, emptyCurrentStates } from './currentStages';
 import { makeCurrentStagesAnswer, makeStageEntry } from '../../test/factories';

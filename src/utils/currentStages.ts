@@ -1,14 +1,8 @@
 import { FULFILLMENT_STAGE_KEY } from '@/config/kinds';
-import type { CurrentStagesAnswer, StageEntry, StagesMetadata } from '@/services/records';
-import { isRecord } from '@/utils/isRecord';
+import type { CurrentStagesAnswer, CurrentStates, StageEntry } from '@/records';
+import { isRecord } from '@/records/guards';
 
 import { stableSort } from './stableSort';
-
-/** What the stage screens keep of one current-stages read. */
-export interface CurrentStates {
-  metaData: StagesMetadata;
-  currentStates: StageEntry[];
-}
 
 /** What a failed read leaves: no metadata, no stages. A fresh object every time. */
 export function emptyCurrentStates(): CurrentStates {

@@ -1,4 +1,4 @@
-import type { FulfillmentRecord, ReservedItem, WarehouseRecord } from '@/services/records';
+import type { FulfillmentRecord, ReservedItem, WarehouseRecord } from '@/records';
 
 type FulfillmentList = readonly (FulfillmentRecord | null | undefined)[] | null | undefined;
 type WarehouseList = readonly (WarehouseRecord | null | undefined)[] | null | undefined;

@@ -1,4 +1,4 @@
-import type { AddressComponent, GeocodeAnswer } from '@/services/records';
+import type { AddressComponent, GeocodeAnswer } from '@/records';
 
 import { cityAndStateFromGeocode, readPincodeLookup, type PincodeLookup } from './geocoding';
 

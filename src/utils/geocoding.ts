@@ -1,4 +1,4 @@
-import type { AddressComponent, GeocodeAnswer } from '@/services/records';
+import type { AddressComponent, GeocodeAnswer } from '@/records';
 
 export interface CityAndState {
   city: string;

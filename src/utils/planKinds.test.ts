@@ -1,4 +1,4 @@
-import type { ItemCategoryIncluded } from '@/services/records';
+import type { ItemCategoryIncluded } from '@/records';
 
 import {
   checkSubscriptionType,

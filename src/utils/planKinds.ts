@@ -1,5 +1,5 @@
 import { BOOKS, TOYS } from '@/config/kinds';
-import type { SubscriptionPurchase, UserData } from '@/services/records';
+import type { SubscriptionPurchase, UserData } from '@/records';
 
 /** A plan category as the backend gives it: a bare text or an object holding `category`. */
 export type CategoryEntry = string | { category?: string | null } | null | undefined;

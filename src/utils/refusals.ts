@@ -1,5 +1,5 @@
+import { isRecord } from '@/records/guards';
 import { hasStatus, isApiFailure, isStatusBelow, isSuccessStatus } from '@/services/http';
-import { isRecord } from '@/utils/isRecord';
 
 const ACTION_ERROR = 'Action Error';
 const REPLACE_CHILD_REFUSED = 'Action Not Allowed After Book Selection';

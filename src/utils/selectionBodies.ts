@@ -8,7 +8,7 @@ import type {
   WaitlistEntry,
   WaitlistJoinBody,
   WaitlistMoveBody,
-} from '@/services/records';
+} from '@/records';
 
 // Paths, queries and the stage-update body take the order number without its "#"; the cart,
 // waitlist and selection bodies with it. Both helpers accept either form.

@@ -1,3 +1,5 @@
+import { WHATSAPP_CHAT_URL } from '@/config/links';
+
 import { shareOnWhatsApp } from './shareOnWhatsApp';
 import { only } from '../../test/elements';
 import { fakeShare } from '../../test/fakes/share';
@@ -17,6 +19,8 @@ describe('shareOnWhatsApp', () => {
         failOnCancel: true,
         message: 'Hi',
         whatsAppNumber: '919800000000',
+        // The web twin opens the click-to-chat page under the configured root.
+        chatUrl: WHATSAPP_CHAT_URL,
       },
     ]);
   });

@@ -1,12 +1,12 @@
+import { WHATSAPP_CHAT_URL } from '@/config/links';
+import { logFailure } from '@/lib/logger';
 import { shareToWhatsApp, type ShareResult, type WhatsAppShareOptions } from '@/platform/share';
-
-import { logFailure } from './logger';
 
 interface ShareOnWhatsAppArgs {
   /** Digits, country code first; empty lets WhatsApp ask for the chat. */
   number?: string;
   /** Laid over the defaults; callers pass `message`. */
-  sharingData?: Omit<WhatsAppShareOptions, 'whatsAppNumber'>;
+  sharingData?: Omit<WhatsAppShareOptions, 'whatsAppNumber' | 'chatUrl'>;
 }
 
 /**
@@ -23,6 +23,7 @@ export async function shareOnWhatsApp({
     subject: 'Need Help',
     url: '',
     failOnCancel: true,
+    chatUrl: WHATSAPP_CHAT_URL,
     ...sharingData,
   };
   if (number !== '') options.whatsAppNumber = number;

@@ -1,9 +1,9 @@
-import { SUPPORT_PHONE_NUMBER } from '@/config/links';
+import { SUPPORT_PHONE_NUMBER, WHATSAPP_CHAT_URL } from '@/config/links';
+import { logFailure } from '@/lib/logger';
+import { whatsAppAppLink, whatsAppChatLink } from '@/lib/whatsAppLinks';
 import { canOpenURL, openURL } from '@/platform/linking';
 
-import { logFailure } from './logger';
 import { shareOnWhatsApp } from './shareOnWhatsApp';
-import { whatsAppAppLink, whatsAppChatLink } from './whatsAppLinks';
 
 /**
  * Hands a message to the support team's WhatsApp chat: the WhatsApp app when the phone has it,
@@ -16,7 +16,7 @@ export async function openSupportChat(message: string): Promise<void> {
       (await shareOnWhatsApp({ number: SUPPORT_PHONE_NUMBER, sharingData: { message } })) !==
         undefined;
     // A share that could not start falls back to the chat page.
-    if (!shared) await openURL(whatsAppChatLink(SUPPORT_PHONE_NUMBER, message));
+    if (!shared) await openURL(whatsAppChatLink(SUPPORT_PHONE_NUMBER, message, WHATSAPP_CHAT_URL));
   } catch (error) {
     logFailure('An error occurred', error);
   }

@@ -1,7 +1,7 @@
 // The backend contract: every operation of the four service modules, called through the real
 // module and client against the backend double over loopback HTTP. One row per operation; each
 // row is checked on success, on a refusal, on a 500 and with no answer at all.
-import type { ProductPage } from '@/services/records';
+import type { ProductPage } from '@/records';
 
 import {
   startMockServer,

@@ -1,4 +1,4 @@
-import type { CartLine, CatalogueEntry, ProductRecord, WaitlistEntry } from '@/services/records';
+import type { CartLine, CatalogueEntry, ProductRecord, WaitlistEntry } from '@/records';
 
 /** An in-stock book as a listing sends it (stock as one object). */
 export function makeProduct(overrides: Partial<ProductRecord> = {}): ProductRecord {

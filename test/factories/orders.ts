@@ -1,4 +1,4 @@
-import type { Subscription, SubscriptionPurchase } from '@/services/records';
+import type { Subscription, SubscriptionPurchase } from '@/records';
 
 export function makeSubscription(overrides: Partial<Subscription> = {}): Subscription {
   return {

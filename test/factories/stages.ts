@@ -4,7 +4,7 @@ import type {
   FulfillmentRecord,
   StageEntry,
   WarehouseRecord,
-} from '@/services/records';
+} from '@/records';
 
 export function makeStageEntry(overrides: Partial<StageEntry> = {}): StageEntry {
   return {

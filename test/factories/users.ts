@@ -1,4 +1,4 @@
-import type { Reader, ShippingAddress, UserData } from '@/services/records';
+import type { Reader, ShippingAddress, UserData } from '@/records';
 
 /** A saved child whose profile is complete for a book plan. */
 export function makeReader(overrides: Partial<Reader> = {}): Reader {

@@ -2,13 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppIllustration } from './AppIllustration';
 import { BookLibraryIcon } from './BookLibraryIcon';
 import type { DrawingProps } from './drawingProps';
 import { OfflineIcon } from './OfflineIcon';
 import { ToyLibraryIcon } from './ToyLibraryIcon';
 import { UpdateIllustration } from './UpdateIllustration';
 import { Wordmark } from './Wordmark';
-import { AppIllustration } from '../../assets/images/AppIllustration';
 
 describe('drawings', () => {
   it.each`

@@ -1,4 +1,4 @@
-import { deepFreeze } from '@/utils/deepFreeze';
+import { deepFreeze } from '@/lib/deepFreeze';
 
 /** Border, fill and label colours of the avatars, taken in turn. */
 export const COLOR_COMBO = deepFreeze([

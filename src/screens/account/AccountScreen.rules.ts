@@ -5,7 +5,7 @@ import {
   ROUTE_PROFILE_SCREEN,
   ROUTE_SUBSCRIPTION_MANAGMENT,
 } from '@/navigation/routes';
-import type { Reader } from '@/services/records';
+import type { Reader } from '@/records';
 import { getAcronym, getRandomColor, type ColorSet } from '@/utils/avatars';
 import { filterReaderList, validateReader } from '@/utils/childProfile';
 import { checkSubscriptionType } from '@/utils/planKinds';

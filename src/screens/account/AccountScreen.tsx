@@ -17,13 +17,13 @@ import {
 } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/types';
 import { getReachability } from '@/platform/network';
+import { isUserRecord } from '@/records/guards';
 import { getUserById } from '@/services/backendService';
 import { useSession } from '@/services/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { UserState } from '@/store/slices/userSlice';
 import { resetChildInfo, setChildInfo } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';
-import { isUserRecord } from '@/utils/isRecord';
 
 import {
   accountMenu,

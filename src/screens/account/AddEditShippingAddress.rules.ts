@@ -1,5 +1,5 @@
 import { HOME, OFFICE, OTHERS } from '@/config/kinds';
-import type { OpenRecord, ShippingAddress } from '@/services/records';
+import type { OpenRecord, ShippingAddress } from '@/records';
 import { isSavedAddress } from '@/utils/addresses';
 import type { PincodeLookup } from '@/utils/geocoding';
 import { isName, isNumeric } from '@/utils/inputChecks';

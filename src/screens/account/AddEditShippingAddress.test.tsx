@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { hideToast } from '@/components';
 import type { RootRouteName } from '@/navigation/types';
+import type { AddressAnswer, GeocodeAnswer, ShippingAddress, UserData } from '@/records';
 import {
   addAddrress,
   deleteAddress,
@@ -10,7 +11,6 @@ import {
   updateAddrress,
 } from '@/services/backendService';
 import { toApiFailure, type ApiResult } from '@/services/http';
-import type { AddressAnswer, GeocodeAnswer, ShippingAddress, UserData } from '@/services/records';
 import { createAppStore } from '@/store/createAppStore';
 import { setUserData } from '@/store/slices/userSlice';
 

@@ -8,20 +8,20 @@ import { OTHERS } from '@/config/kinds';
 import { STATES_LIST } from '@/config/lists';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { useAction, useBusyCount } from '@/hooks/useRequest';
+import { logFailure } from '@/lib/logger';
 import {
   ROUTE_MANAGE_ADDRESS,
   type ROUTE_ADD_SHIPPING_ADDRESS,
   type ROUTE_EDIT_SHIPPING_ADDRESS,
 } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
+import type { ShippingAddress } from '@/records';
 import { addAddrress, deleteAddress, getUserById, updateAddrress } from '@/services/backendService';
-import type { ShippingAddress } from '@/services/records';
 import { useSession } from '@/services/session';
 import { useAppSelector } from '@/store/hooks';
 import { isSavedAddress } from '@/utils/addresses';
 import type { PincodeLookup } from '@/utils/geocoding';
 import { isIOS } from '@/utils/isIOS';
-import { logFailure } from '@/utils/logger';
 import { addressOutcome, isOutrightFailure } from '@/utils/refusals';
 
 import {

@@ -1,4 +1,4 @@
-import type { DeleteAccountBody, DeletionQuestion } from '@/services/records';
+import type { DeleteAccountBody, DeletionQuestion } from '@/records';
 
 /** A reason the backend offers, with the id it wants back. */
 export type Question = { id: string; category: string };

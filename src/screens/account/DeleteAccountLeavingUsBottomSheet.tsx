@@ -6,9 +6,9 @@ import { Checkbox, Text, TextInput } from '@/components';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { useLatestRead } from '@/hooks/useRequest';
+import type { DeleteAccountBody } from '@/records';
 import { getDeleteAccountReasonList } from '@/services/backendService';
 import { hasStatus } from '@/services/http';
-import type { DeleteAccountBody } from '@/services/records';
 import { isIOS } from '@/utils/isIOS';
 
 import {

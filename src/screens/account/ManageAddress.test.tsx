@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ShippingAddress } from '@/services/records';
+import type { ShippingAddress } from '@/records';
 import { createAppStore } from '@/store/createAppStore';
 import { setUserData } from '@/store/slices/userSlice';
 

@@ -10,7 +10,7 @@ import {
   type ROUTE_MANAGE_ADDRESS,
 } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
-import type { ShippingAddress } from '@/services/records';
+import type { ShippingAddress } from '@/records';
 import { useAppSelector } from '@/store/hooks';
 import { addressLine, addressTitle, contactLine, deliveryAddresses } from '@/utils/addresses';
 

@@ -3,7 +3,7 @@ import { Avatar } from 'react-native-paper';
 
 import { Button, Text, useAppTheme } from '@/components';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
-import type { Reader, SubscriptionPurchase } from '@/services/records';
+import type { Reader, SubscriptionPurchase } from '@/records';
 import { getAcronym, getRandomColor } from '@/utils/avatars';
 import { planDrawingOf } from '@/utils/planKinds';
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { LoadFailed } from '@/components/LoadFailed';
 import { ROUTE_PLAN_DETAILS } from '@/navigation/routes';
-import type { Reader, SubscriptionPurchase } from '@/services/records';
+import type { Reader, SubscriptionPurchase } from '@/records';
 
 import { PlanCard } from './PlanCard';
 import type { SubscriptionsNavigation } from './subscriptionsNavigation';

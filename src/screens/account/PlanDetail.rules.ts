@@ -1,4 +1,4 @@
-import type { SubscriptionPurchase } from '@/services/records';
+import type { SubscriptionPurchase } from '@/records';
 
 /** "3m" reads "3 Months"; one month too, as the plans are always named. */
 export function durationText(durationLimit: string | null | undefined): string {

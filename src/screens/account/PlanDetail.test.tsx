@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { CurrentStagesAnswer, FulfillmentRecord, SubscriptionPurchase } from '@/records';
 import { getCurrentStateByOrderId } from '@/services/backendService';
 import { toApiFailure, type ApiResult } from '@/services/http';
-import type {
-  CurrentStagesAnswer,
-  FulfillmentRecord,
-  SubscriptionPurchase,
-} from '@/services/records';
 import { createAppStore } from '@/store/createAppStore';
 import { setUserData } from '@/store/slices/userSlice';
 

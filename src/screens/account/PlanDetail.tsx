@@ -8,14 +8,14 @@ import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { useBusyCount, useLatestRead } from '@/hooks/useRequest';
 import type { ROUTE_PLAN_DETAILS } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
+import type { StagesMetadata } from '@/records';
+import { isRecord } from '@/records/guards';
 import { getCurrentStateByOrderId } from '@/services/backendService';
 import { hasStatus } from '@/services/http';
-import type { StagesMetadata } from '@/services/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showCycleHistory } from '@/store/slices/cycleHistorySlice';
 import { filterReaderList } from '@/utils/childProfile';
 import { dateFormat } from '@/utils/dates';
-import { isRecord } from '@/utils/isRecord';
 import { planDrawingOf } from '@/utils/planKinds';
 import { orderNoWithoutHash } from '@/utils/selectionBodies';
 

@@ -1,4 +1,4 @@
-import type { ItemCategoryIncluded, Reader } from '@/services/records';
+import type { ItemCategoryIncluded, Reader } from '@/records';
 import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import { candidateRows, replaceSheetTitle } from './ReplaceChildBottomSheet.rules';

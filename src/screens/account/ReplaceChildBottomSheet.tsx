@@ -14,7 +14,7 @@ import {
   ROUTE_VERIFY_DETAIL_SCREEN,
 } from '@/navigation/routes';
 import type { Reachability } from '@/platform/network';
-import type { Reader, SubscriptionPurchase } from '@/services/records';
+import type { Reader, SubscriptionPurchase } from '@/records';
 import { useAppDispatch } from '@/store/hooks';
 import { setChildInfo } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';

@@ -1,4 +1,4 @@
-import type { SubscriptionPurchase } from '@/services/records';
+import type { SubscriptionPurchase } from '@/records';
 
 import {
   childNameOf,

@@ -1,4 +1,4 @@
-import type { Reader, SubscriptionPurchase } from '@/services/records';
+import type { Reader, SubscriptionPurchase } from '@/records';
 import { dateFormat } from '@/utils/dates';
 import { ordinal_suffix_of } from '@/utils/ordinals';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { hideToast } from '@/components';
 import { createEmptyChild } from '@/config/child';
+import type { ItemCategoryIncluded, Reader, SubscriptionPurchase } from '@/records';
 import { getActiveOrders, getExpiredOrders, replaceChild } from '@/services/backendService';
 import { toApiFailure, type ApiResult } from '@/services/http';
-import type { ItemCategoryIncluded, Reader, SubscriptionPurchase } from '@/services/records';
 import { createAppStore } from '@/store/createAppStore';
 import { setChildName, setUserData } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';

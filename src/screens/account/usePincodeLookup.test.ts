@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { GeocodeAnswer } from '@/records';
 import { getCityByPincode } from '@/services/backendService';
 import { toApiFailure, type ApiResult } from '@/services/http';
-import type { GeocodeAnswer } from '@/services/records';
 
 import { usePincodeLookup } from './usePincodeLookup';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
+import type { SubscriptionPurchase } from '@/records';
 import { answerList, hasStatus, type ApiResult } from '@/services/http';
-import type { SubscriptionPurchase } from '@/services/records';
 import { useAppSelector } from '@/store/hooks';
 
 /** "unread" until the first answer, so an empty list is never told while it is on its way. */

@@ -12,10 +12,10 @@ import type {
   StageEntry,
   StagesMetadata,
   SubscriptionPurchase,
-} from '@/services/records';
+} from '@/records';
+import { orderTabKey } from '@/store/orderTabKey';
 import type { RenewalEntry } from '@/store/slices/orderSlice';
 import { getItemLabelByOrder } from '@/utils/itemLabels';
-import { orderTabKey } from '@/utils/orderTabKey';
 import { checkSubscriptionType, isCombinedPlan } from '@/utils/planKinds';
 import { orderNoWithoutHash } from '@/utils/selectionBodies';
 

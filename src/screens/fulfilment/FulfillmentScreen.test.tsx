@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { hideToast } from '@/components';
 import { Toaster } from '@/components/toast/Toaster';
+import type { CurrentStagesAnswer, SubscriptionPurchase, UserData } from '@/records';
 import {
   getActiveOrders,
   getChildStandards,
@@ -20,7 +21,6 @@ import {
 } from '@/services/backendService';
 import { toApiFailure, type ApiResult } from '@/services/http';
 import { getWarehouseList } from '@/services/productService';
-import type { CurrentStagesAnswer, SubscriptionPurchase, UserData } from '@/services/records';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { hideRenewal, showRenewal } from '@/store/slices/orderSlice';
 import { setUserData } from '@/store/slices/userSlice';

@@ -18,6 +18,7 @@ import {
 } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/types';
 import { useReachability } from '@/platform/network';
+import type { BannerRecord, ReservedItem, StagesMetadata, StageEntry } from '@/records';
 import { useDoubleBackExit } from '@/screens/onboarding/useDoubleBackExit';
 import {
   getActiveOrders,
@@ -35,7 +36,6 @@ import {
 import { hasStatus, isApiFailure } from '@/services/http';
 import { getWarehouseList } from '@/services/productService';
 import { oneSignalAddTag, oneSignalLogin } from '@/services/push';
-import type { BannerRecord, ReservedItem, StagesMetadata, StageEntry } from '@/services/records';
 import { useSession } from '@/services/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setClusterId, setMaxItem, setReservedItems } from '@/store/slices/cartSlice';

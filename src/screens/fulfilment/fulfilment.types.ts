@@ -11,7 +11,7 @@ import type {
   StagesMetadata,
   SubscriptionPurchase,
   UserData,
-} from '@/services/records';
+} from '@/records';
 
 /** The navigation of the My Orders tab; the parts use it to open root routes. */
 export type FulfillmentNavigation = TabNavigation<typeof ROUTE_FULFILLMENT>;

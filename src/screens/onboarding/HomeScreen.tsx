@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIllustration } from '@/assets/images/AppIllustration';
 import { Button } from '@/components/Button';
+import { AppIllustration } from '@/components/drawings/AppIllustration';
 import { Wordmark } from '@/components/drawings/Wordmark';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/AppTheme';

@@ -7,9 +7,9 @@ import { BookLibraryIcon, Text, ToyLibraryIcon, useAppTheme } from '@/components
 import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { TEXT_SIZE, COLORS } from '@/components/theme/tokens';
 import { BOOKS_PACKAGE_LINK, TOYS_PACKAGE_LINK } from '@/config/links';
+import { logFailure } from '@/lib/logger';
 import { openURL } from '@/platform/linking';
 import { isIOS } from '@/utils/isIOS';
-import { logFailure } from '@/utils/logger';
 import { handleOpenHelp } from '@/utils/supportChat';
 
 type NewUserBottomSheetProps = { handleClose: () => void };

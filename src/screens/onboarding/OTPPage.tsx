@@ -8,11 +8,11 @@ import { TEXT_SIZE, COLORS, FONTS } from '@/components/theme/tokens';
 import { PRIVACY_POLICY, TERMS_OF_SERVICES } from '@/config/links';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { resultOf, useAction } from '@/hooks/useRequest';
+import { logFailure } from '@/lib/logger';
 import { ROUTE_OTP_VERIFY, type ROUTE_OTP } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import { openURL } from '@/platform/linking';
 import { sendOtp } from '@/services/backendService';
-import { logFailure } from '@/utils/logger';
 import { acceptPhoneText } from '@/utils/phoneText';
 
 import { NewUserBottomSheet } from './NewUserBottomSheet';

@@ -7,6 +7,7 @@ import { Button, Text, useToast, Wordmark } from '@/components';
 import { TEXT_SIZE, COLORS, FONTS, withAlpha } from '@/components/theme/tokens';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { resultOf, useAction } from '@/hooks/useRequest';
+import { logFailure } from '@/lib/logger';
 import {
   ROUTE_FULFILLMENT,
   ROUTE_FULFILLMENT_HOME,
@@ -17,7 +18,6 @@ import {
 import type { RootScreenProps } from '@/navigation/types';
 import { sendOtp, verifyOtp } from '@/services/backendService';
 import { useSession, verifiedSession, type VerifiedSession } from '@/services/session';
-import { logFailure } from '@/utils/logger';
 
 import { OtpBoxes } from './OtpBoxes';
 import {

@@ -1,4 +1,4 @@
-import type { UserData, WelcomeScreenStatus } from '@/services/records';
+import type { UserData, WelcomeScreenStatus } from '@/records';
 import { checkSubscriptionType, type CategoryEntry } from '@/utils/planKinds';
 
 type PlanKind = 'combined' | 'toy' | 'book';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { UserData, WelcomeScreenStatus } from '@/records';
 import {
   getChildStandards,
   getReadingLevels,
@@ -7,7 +8,6 @@ import {
   getWelcomeScreenStatus,
 } from '@/services/backendService';
 import type { ApiResult } from '@/services/http';
-import type { UserData, WelcomeScreenStatus } from '@/services/records';
 import { createAppStore } from '@/store/createAppStore';
 import { setUserData } from '@/store/slices/userSlice';
 

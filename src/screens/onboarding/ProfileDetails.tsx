@@ -6,12 +6,14 @@ import { Divider } from 'react-native-paper';
 import { Button, Loader, Text } from '@/components';
 import { TEXT_SIZE, COLORS, FONTS } from '@/components/theme/tokens';
 import { useLatestRead } from '@/hooks/useRequest';
+import { logFailure } from '@/lib/logger';
 import {
   ROUTE_CHILD_NAME_SCREEN,
   ROUTE_FULFILLMENT_HOME,
   type ROUTE_USER,
 } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
+import type { UserData, WelcomeScreenStatus } from '@/records';
 import {
   getChildStandards,
   getReadingLevels,
@@ -20,12 +22,10 @@ import {
 } from '@/services/backendService';
 import { isStatusBelow } from '@/services/http';
 import { oneSignalAddTag, oneSignalLogin } from '@/services/push';
-import type { UserData, WelcomeScreenStatus } from '@/services/records';
 import { getAccessTokenFromStorage, useSession } from '@/services/session';
 import { useAppDispatch } from '@/store/hooks';
 import { setReadingStages, setStandardList } from '@/store/slices/userSlice';
 import { filterReaderList } from '@/utils/childProfile';
-import { logFailure } from '@/utils/logger';
 import { checkSubscriptionType } from '@/utils/planKinds';
 
 import { WelcomeIllustration } from './drawings/WelcomeIllustration';

@@ -12,7 +12,7 @@ import {
   ROUTE_SUBSCRIPTION_GOAL_SCREEN,
 } from '@/navigation/routes';
 import type { KyrStepParams } from '@/navigation/types';
-import type { ChildSaveBody, ChoiceEntry, UserData } from '@/services/records';
+import type { ChildSaveBody, ChoiceEntry, UserData } from '@/records';
 import { filterReaderList, getGenderLabel, isBirthDateAcceptable } from '@/utils/childProfile';
 import { dateFormat, toMoment } from '@/utils/dates';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hideToast } from '@/components';
 import { createEmptyChild } from '@/config/child';
+import type { UserData } from '@/records';
 import { saveChild, updateChild } from '@/services/backendService';
 import { toApiFailure } from '@/services/http';
-import type { UserData } from '@/services/records';
 import { createAppStore } from '@/store/createAppStore';
 import {
   setChildInfo,

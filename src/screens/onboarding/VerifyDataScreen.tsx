@@ -12,12 +12,12 @@ import {
   type ROUTE_VERIFY_DETAIL_SCREEN,
 } from '@/navigation/routes';
 import type { KyrStepParams } from '@/navigation/types';
+import { isUserRecord } from '@/records/guards';
 import { saveChild, updateChild } from '@/services/backendService';
 import { isStatusBelow } from '@/services/http';
 import { useSession } from '@/services/session';
 import { useAppDispatch } from '@/store/hooks';
 import { resetChildInfo } from '@/store/slices/userSlice';
-import { isUserRecord } from '@/utils/isRecord';
 
 import { bottomBar } from './layout';
 import { useHeaderText } from './steps/StepFrame';

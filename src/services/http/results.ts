@@ -1,4 +1,4 @@
-import { describeError, logger } from '@/utils/logger';
+import { describeError, logger } from '@/lib/logger';
 
 // The four forms in which backend operations complete, decided here once. What callers get is
 // reduced to status and body: the raw axios objects carry the request config, bearer header

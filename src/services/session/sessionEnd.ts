@@ -1,10 +1,10 @@
+import { logger } from '@/lib/logger';
 import {
   isBackendRequest,
   requestUrl,
   type apiClient,
   type RequestSession,
 } from '@/services/http/apiClient';
-import { logger } from '@/utils/logger';
 
 import { sessionGeneration } from './tokens';
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
+import { logFailure } from '@/lib/logger';
+import { STORAGE_KEYS } from '@/lib/storageKeys';
+import type { UserData } from '@/records';
 import { getUserById } from '@/services/backendService';
 import { oneSignalAddTag, oneSignalLogin } from '@/services/push';
-import type { UserData } from '@/services/records';
 import { pausePersistence, resumePersistence, type AppDispatch } from '@/store';
 import { useAppDispatch } from '@/store/hooks';
 import { resetChildInfo, setUserData } from '@/store/slices/userSlice';
-import { logFailure } from '@/utils/logger';
-import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 import { scheduleNotificationsLater } from './notificationSchedule';
 import { endDeletedAccount, signOut } from './signOut';

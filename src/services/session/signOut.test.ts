@@ -1,10 +1,10 @@
 import { showToast } from '@/components/toast/toastStore';
+import { SESSION_KEYS } from '@/lib/storageKeys';
 import { resetToHome } from '@/navigation/navigationRef';
 import { apiClient, requestUrl } from '@/services/http';
 import { createAppStore } from '@/store/createAppStore';
 import { showRenewal } from '@/store/slices/orderSlice';
 import { setUserData } from '@/store/slices/userSlice';
-import { SESSION_KEYS } from '@/utils/storageKeys';
 
 import { installSessionExpiry, onSessionEnd } from './expiry';
 import { endDeletedAccount, signOut } from './signOut';

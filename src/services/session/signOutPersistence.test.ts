@@ -1,6 +1,6 @@
+import { STORAGE_KEYS } from '@/lib/storageKeys';
 import { persistor, store } from '@/store';
 import { setChildName, setUserData } from '@/store/slices/userSlice';
-import { STORAGE_KEYS } from '@/utils/storageKeys';
 
 import { sessionEnd } from './expiry';
 import { readStoredSession } from './signIn';

@@ -1,13 +1,13 @@
-import * as keyValueStore from '@/platform/keyValueStore';
-import * as secureStorage from '@/platform/secureStorage';
-import { logFailure, logger } from '@/utils/logger';
+import { logFailure, logger } from '@/lib/logger';
 import {
   SESSION_KEYS,
   STORAGE_KEYS,
   storeOf,
   type KeyValueKey,
   type StorageKey,
-} from '@/utils/storageKeys';
+} from '@/lib/storageKeys';
+import * as keyValueStore from '@/platform/keyValueStore';
+import * as secureStorage from '@/platform/secureStorage';
 
 const TOKEN = STORAGE_KEYS.accessToken.key;
 const REFRESH_TOKEN = STORAGE_KEYS.refreshToken.key;

@@ -1,4 +1,4 @@
-import type { OtpVerifyAnswer } from '@/services/records';
+import type { OtpVerifyAnswer } from '@/records';
 
 import { verifiedSession } from './verifiedSession';
 

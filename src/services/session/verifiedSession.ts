@@ -1,5 +1,5 @@
+import type { OtpVerifyAnswer } from '@/records';
 import { hasStatus, type ApiResult } from '@/services/http';
-import type { OtpVerifyAnswer } from '@/services/records';
 
 export type VerifiedSession = {
   token: string;

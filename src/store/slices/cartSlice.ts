@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { CartLine, ReservedItem, WaitlistEntry } from '@/services/records';
+import type { CartLine, ReservedItem, WaitlistEntry } from '@/records';
 
 /** The running catalogue selection of one child, order and cycle. */
 interface CartState {

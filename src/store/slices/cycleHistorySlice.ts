@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { StagesMetadata, SubscriptionPurchase } from '@/services/records';
+import type { StagesMetadata, SubscriptionPurchase } from '@/records';
 
 export interface CycleHistoryData {
   metaData?: StagesMetadata;

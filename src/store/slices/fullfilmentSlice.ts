@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { StageEntry, StagesMetadata } from '@/services/records';
-import type { CurrentStates } from '@/utils/currentStages';
+import type { CurrentStates, StageEntry, StagesMetadata } from '@/records';
 
 interface FullfilmentState {
   metaData: StagesMetadata;

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RenewalPlanType } from '@/config/kinds';
-import type { SubscriptionPurchase } from '@/services/records';
-import { orderTabKey } from '@/utils/orderTabKey';
+import type { SubscriptionPurchase } from '@/records';
+import { orderTabKey } from '@/store/orderTabKey';
 
 /** Renewal sheet of one order tab. Without `planType` the sheet offers the books plan. */
 export interface RenewalEntry {

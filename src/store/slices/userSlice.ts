@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { createEmptyChild, NO_SCHOOL, type ChildSchema } from '@/config/child';
-import type { ChoiceEntry, UserData } from '@/services/records';
+import type { ChoiceEntry, UserData } from '@/records';
 
 export interface UserState {
   /** The child being entered or edited by the profile steps and the review screen. */

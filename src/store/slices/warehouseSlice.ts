@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { WarehouseRecord } from '@/services/records';
+import type { WarehouseRecord } from '@/records';
 
 interface WarehouseState {
   warehouseList: WarehouseRecord[];

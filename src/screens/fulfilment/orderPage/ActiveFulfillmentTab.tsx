@@ -9,7 +9,7 @@ import { TabView } from '@/components/TabView';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { navigateToFulfillment } from '@/navigation/navigationRef';
 import { ROUTE_VERIFY_DETAIL_SCREEN } from '@/navigation/routes';
-import type { Reader, StageEntry, StagesMetadata, SubscriptionPurchase } from '@/services/records';
+import type { Reader, StageEntry, StagesMetadata, SubscriptionPurchase } from '@/records';
 import { useAppDispatch } from '@/store/hooks';
 import { setChildInfo } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';

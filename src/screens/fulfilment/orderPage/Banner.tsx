@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CarousalComponent } from '@/components/CarousalComponent';
+import { logFailure } from '@/lib/logger';
 import { openURL } from '@/platform/linking';
-import type { BannerRecord } from '@/services/records';
-import { logFailure } from '@/utils/logger';
+import type { BannerRecord } from '@/records';
 
 const TURN_MS = 4000;
 // Banner lengths are drawn for a 375-wide phone.

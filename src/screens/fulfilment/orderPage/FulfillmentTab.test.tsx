@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { BannerRecord, StageEntry, SubscriptionPurchase } from '@/services/records';
+import type { BannerRecord, StageEntry, SubscriptionPurchase } from '@/records';
 import { createAppStore } from '@/store/createAppStore';
 import { setUserData } from '@/store/slices/userSlice';
 

@@ -5,7 +5,7 @@ import type {
   StagesMetadata,
   SubscriptionPurchase,
   WarehouseRecord,
-} from '@/services/records';
+} from '@/records';
 import { validateReader } from '@/utils/childProfile';
 import { addDaysToCurrentDate, dateFormat, getFromNow, toMoment } from '@/utils/dates';
 import { getPrimaryFulfillmentForCurrentCycle } from '@/utils/fulfillments';

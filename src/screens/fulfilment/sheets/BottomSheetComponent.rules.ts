@@ -1,4 +1,4 @@
-import type { Reader, SubscriptionPurchase } from '@/services/records';
+import type { Reader, SubscriptionPurchase } from '@/records';
 import { getAcronym, getRandomColor, type ColorSet } from '@/utils/avatars';
 import { filterReaderList, validateReader } from '@/utils/childProfile';
 import { isToyOrder } from '@/utils/planKinds';

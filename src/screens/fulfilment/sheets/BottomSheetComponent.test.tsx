@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { COLOR_COMBO } from '@/components/theme/avatarColors';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { KyrStepParams } from '@/navigation/types';
-import type { Reader, SubscriptionPurchase } from '@/services/records';
+import type { Reader, SubscriptionPurchase } from '@/records';
 
 import { BottomSheetComponent } from './BottomSheetComponent';
 import { at } from '../../../../test/elements';

@@ -9,7 +9,7 @@ import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { navigateToFulfillment } from '@/navigation/navigationRef';
 import { ROUTE_OFFLINE_MODE, ROUTE_VERIFY_DETAIL_SCREEN } from '@/navigation/routes';
-import type { Reader } from '@/services/records';
+import type { Reader } from '@/records';
 import { useAppDispatch } from '@/store/hooks';
 import { setChildInfo } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';

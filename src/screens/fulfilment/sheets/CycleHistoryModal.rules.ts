@@ -1,5 +1,5 @@
 import { FulfillmentStatusType } from '@/config/kinds';
-import type { FulfillmentRecord, Reader, SubscriptionPurchase } from '@/services/records';
+import type { FulfillmentRecord, Reader, SubscriptionPurchase } from '@/records';
 import { filterReaderList } from '@/utils/childProfile';
 import { addDaysToCurrentDate, dateFormat } from '@/utils/dates';
 import { stableSort } from '@/utils/stableSort';

@@ -1,7 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { FulfillmentRecord, SubscriptionPurchase } from '@/services/records';
+import type { FulfillmentRecord, SubscriptionPurchase } from '@/records';
 import { createAppStore } from '@/store/createAppStore';
 import { showCycleHistory } from '@/store/slices/cycleHistorySlice';
 import { setUserData } from '@/store/slices/userSlice';

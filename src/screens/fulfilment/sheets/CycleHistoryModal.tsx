@@ -7,7 +7,7 @@ import { ImageComponent, Text } from '@/components';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { SheetHeader } from '@/components/SheetHeader';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
-import type { FulfillmentRecord } from '@/services/records';
+import type { FulfillmentRecord } from '@/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeCycleHistory } from '@/store/slices/cycleHistorySlice';
 import { addressLine } from '@/utils/addresses';

@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BookLibraryIcon, Button, Text, ToyLibraryIcon } from '@/components';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { BOOKS_PACKAGE_LINK, TOYS_PACKAGE_LINK } from '@/config/links';
+import { logFailure } from '@/lib/logger';
 import { openURL } from '@/platform/linking';
-import { logFailure } from '@/utils/logger';
 import { handleOpenHelp } from '@/utils/supportChat';
 
 const WHATSAPP_GREEN = '#25d366';

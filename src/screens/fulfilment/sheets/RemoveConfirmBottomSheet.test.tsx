@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { PLACEHOLDER_IMAGE } from '@/components';
-import type { FulfillmentItem } from '@/services/records';
+import type { FulfillmentItem } from '@/records';
 
 import { RemoveConfirmBottomSheet } from './RemoveConfirmBottomSheet';
 import { makeFulfillmentItem } from '../../../../test/factories';

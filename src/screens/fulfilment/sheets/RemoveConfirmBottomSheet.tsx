@@ -6,7 +6,7 @@ import { ImageComponent, Text } from '@/components';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { TOYS } from '@/config/kinds';
-import type { FulfillmentItem } from '@/services/records';
+import type { FulfillmentItem } from '@/records';
 import { isIOS } from '@/utils/isIOS';
 import { getItemLabelByOrder } from '@/utils/itemLabels';
 

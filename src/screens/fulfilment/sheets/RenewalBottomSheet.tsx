@@ -7,10 +7,10 @@ import { Text } from '@/components';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { ENVIRONMENT } from '@/config/environment';
+import { logFailure } from '@/lib/logger';
 import { openURL } from '@/platform/linking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hideRenewal } from '@/store/slices/orderSlice';
-import { logFailure } from '@/utils/logger';
 
 import { renewalLink, renewalPlanType, renewalSnapPoint } from './RenewalBottomSheet.rules';
 import { BookBlockIcon } from '../drawings/BookBlockIcon';

@@ -1,7 +1,7 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ShippingAddress, SubscriptionPurchase, UserData } from '@/services/records';
+import type { ShippingAddress, SubscriptionPurchase, UserData } from '@/records';
 
 import { SelectAddressBottomSheet } from './SelectAddressBottomSheet';
 import { makeOrder, makeShippingAddress, makeUserData } from '../../../../test/factories';

@@ -7,7 +7,7 @@ import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { SheetHeader } from '@/components/SheetHeader';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { ROUTE_ADD_SHIPPING_ADDRESS, ROUTE_EDIT_SHIPPING_ADDRESS } from '@/navigation/routes';
-import type { ShippingAddress } from '@/services/records';
+import type { ShippingAddress } from '@/records';
 import {
   addressLabel,
   addressLine,

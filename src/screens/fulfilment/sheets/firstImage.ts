@@ -1,4 +1,4 @@
-import type { ItemImage } from '@/services/records';
+import type { ItemImage } from '@/records';
 
 /** The address of an item's first picture: the entry's `url`, or the entry when it is one. */
 export function firstImageUrl(images: readonly ItemImage[] | null | undefined): string | undefined {

@@ -3,12 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
-import type {
-  ReservedItem,
-  ShippingAddress,
-  StagesMetadata,
-  WarehouseRecord,
-} from '@/services/records';
+import type { ReservedItem, ShippingAddress, StagesMetadata, WarehouseRecord } from '@/records';
 import { getPrimaryFulfillmentForCurrentCycleAndCurrentChild } from '@/utils/fulfillments';
 import { ordinal_suffix_of } from '@/utils/ordinals';
 

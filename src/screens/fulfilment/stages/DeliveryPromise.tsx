@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
-import type { ShippingAddress } from '@/services/records';
+import type { ShippingAddress } from '@/records';
 
 import { addressNameOf, deliveryPromiseOf, NO_ADDRESS } from './stageCards.rules';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
-import type { StageEntry } from '@/services/records';
+import type { StageEntry } from '@/records';
 
 import { STAGE_PALETTE } from './stagePalette';
 

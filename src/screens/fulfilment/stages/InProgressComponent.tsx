@@ -8,7 +8,7 @@ import type {
   StageEntry,
   StagesMetadata,
   UserData,
-} from '@/services/records';
+} from '@/records';
 import { getItemLabelByOrder } from '@/utils/itemLabels';
 import { ordinal_suffix_of } from '@/utils/ordinals';
 

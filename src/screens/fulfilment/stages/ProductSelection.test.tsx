@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FulfillmentItem, ItemCategoryIncluded, StagesMetadata } from '@/services/records';
+import type { FulfillmentItem, ItemCategoryIncluded, StagesMetadata } from '@/records';
 
 import {
   makeFulfillment,

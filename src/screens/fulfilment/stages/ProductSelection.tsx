@@ -9,7 +9,7 @@ import type {
   StageEntry,
   StagesMetadata,
   UserData,
-} from '@/services/records';
+} from '@/records';
 import { getItemLabelByOrder } from '@/utils/itemLabels';
 
 import { InProgressComponent } from './InProgressComponent';

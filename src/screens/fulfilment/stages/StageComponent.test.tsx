@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ItemCategoryIncluded, StageEntry } from '@/services/records';
+import type { ItemCategoryIncluded, StageEntry } from '@/records';
 
 import { ASHA, renderStages } from './testing/renderStages';
 import {

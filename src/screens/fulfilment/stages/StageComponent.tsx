@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/components/theme/tokens';
 import { ROUTE_SUPPORT_PAGE } from '@/navigation/routes';
-import type { ReservedItem, StageEntry } from '@/services/records';
+import type { ReservedItem, StageEntry } from '@/records';
 import { useAppSelector } from '@/store/hooks';
 import { getFulfillmentItemsForCurrentCycle } from '@/utils/fulfillments';
 

@@ -1,4 +1,4 @@
-import type { ItemCategoryIncluded, StagesMetadata } from '@/services/records';
+import type { ItemCategoryIncluded, StagesMetadata } from '@/records';
 
 import {
   buildSelectionObj,

@@ -4,7 +4,7 @@ import type {
   StageEntry,
   StagesMetadata,
   UserData,
-} from '@/services/records';
+} from '@/records';
 import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import { shownChildName } from '../FulfillmentScreen.rules';

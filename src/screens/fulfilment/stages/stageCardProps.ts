@@ -1,4 +1,4 @@
-import type { ReservedItem, ShippingAddress, StageEntry } from '@/services/records';
+import type { ReservedItem, ShippingAddress, StageEntry } from '@/records';
 
 /** What every card drawn in the stage frame gets for one stage entry of one child. */
 export type StageCardProps = {

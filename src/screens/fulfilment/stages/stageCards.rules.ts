@@ -6,7 +6,7 @@ import type {
   StagesMetadata,
   SubscriptionPurchase,
   UserData,
-} from '@/services/records';
+} from '@/records';
 import { isOutOfMumbai } from '@/utils/addresses';
 import { toMoment, type DateInput } from '@/utils/dates';
 import { getItemLabelByOrder } from '@/utils/itemLabels';

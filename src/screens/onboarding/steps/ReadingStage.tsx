@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NO_SCHOOL } from '@/config/child';
+import { logFailure } from '@/lib/logger';
 import { ROUTE_READING_STAGE_SCREEN } from '@/navigation/routes';
 import { getReadingLevels } from '@/services/backendService';
 import { useAppDispatch } from '@/store/hooks';
 import { setGoal, setGoalList, setReadingStages, setStage } from '@/store/slices/userSlice';
-import { logFailure } from '@/utils/logger';
 
 import { ChoiceTile } from './ChoiceTile';
 import { backTarget, editText, nextTarget, stepDots } from './kyrSteps.rules';

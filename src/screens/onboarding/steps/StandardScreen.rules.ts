@@ -1,4 +1,4 @@
-import type { ChoiceEntry } from '@/services/records';
+import type { ChoiceEntry } from '@/records';
 
 export const COLLAPSED_COUNT = 4;
 

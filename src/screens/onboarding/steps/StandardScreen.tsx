@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components';
 import { COLORS } from '@/components/theme/tokens';
 import { NO_SCHOOL } from '@/config/child';
+import { logFailure } from '@/lib/logger';
 import { ROUTE_STANDARD_SCREEN } from '@/navigation/routes';
 import { getChildStandards } from '@/services/backendService';
 import { useAppDispatch } from '@/store/hooks';
 import { setChildStandard, setStandardList } from '@/store/slices/userSlice';
-import { logFailure } from '@/utils/logger';
 
 import { ageInYears } from '../childAge';
 import { ChoiceTile } from './ChoiceTile';

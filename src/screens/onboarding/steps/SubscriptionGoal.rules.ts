@@ -1,4 +1,4 @@
-import type { ChoiceEntry } from '@/services/records';
+import type { ChoiceEntry } from '@/records';
 
 /** Unticks every entry of that key, or appends the entry: the list keeps the ticking order. */
 export function toggleGoal(ticked: readonly ChoiceEntry[], entry: ChoiceEntry): ChoiceEntry[] {

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Checkbox, Text } from '@/components';
 import { COLORS } from '@/components/theme/tokens';
 import { NO_SCHOOL } from '@/config/child';
+import { logFailure } from '@/lib/logger';
 import { ROUTE_SUBSCRIPTION_GOAL_SCREEN } from '@/navigation/routes';
+import type { ChoiceEntry } from '@/records';
 import { getSubscriptionGoal } from '@/services/backendService';
-import type { ChoiceEntry } from '@/services/records';
 import { useAppDispatch } from '@/store/hooks';
 import { setGoal, setGoalList } from '@/store/slices/userSlice';
-import { logFailure } from '@/utils/logger';
 
 import { backTarget, nextTarget, stepDots } from './kyrSteps.rules';
 import { StepFrame } from './StepFrame';

@@ -10,7 +10,7 @@ import {
   ROUTE_VERIFY_DETAIL_SCREEN,
 } from '@/navigation/routes';
 import type { KyrStepParams } from '@/navigation/types';
-import type { ChoiceEntry } from '@/services/records';
+import type { ChoiceEntry } from '@/records';
 import { getNextKYRRoute, getStepCount, KYR_STEP_ROUTES, type KyrRoute } from '@/utils/kyrSteps';
 
 export type StepRoute = (typeof KYR_STEP_ROUTES)[number];

@@ -4,7 +4,7 @@ import type {
   SubscriptionPurchase,
   UserData,
   WarehouseRecord,
-} from '@/services/records';
+} from '@/records';
 import { createAppStore } from '@/store/createAppStore';
 import { setUserData } from '@/store/slices/userSlice';
 import { setWarehouseList } from '@/store/slices/warehouseSlice';

@@ -106,3 +106,9 @@ export type VoucherLinkBody = OpenRecord<{
   cycleNum: number;
   items: VoucherLinkItem[];
 }>;
+
+/** What the stage screens keep of one current-stages read. */
+export interface CurrentStates {
+  metaData: StagesMetadata;
+  currentStates: StageEntry[];
+}

@@ -1,5 +1,3 @@
-import { WHATSAPP_CHAT_URL } from '@/config/links';
-
 /** The WhatsApp app's send link; `text` is left out when not given (the "can it open" test). */
 export function whatsAppAppLink(phone: string, text?: string): string {
   const params: string[] = [];
@@ -9,7 +7,7 @@ export function whatsAppAppLink(phone: string, text?: string): string {
 }
 
 /** The click-to-chat web page, for phones without WhatsApp and for the web; "" when unset. */
-export function whatsAppChatLink(phone: string, text = '', chatUrl = WHATSAPP_CHAT_URL): string {
+export function whatsAppChatLink(phone: string, text: string, chatUrl: string): string {
   if (chatUrl === '') return '';
   return `${chatUrl}/send?phone=${encodeURIComponent(phone)}&text=${encodeURIComponent(text)}`;
 }

@@ -9,9 +9,9 @@ import path from 'node:path';
 import { FONTS } from '@/components/theme/tokens';
 
 import { appFonts, loadAppFonts } from './appFonts.web';
-import { EMBEDDED_FONTS, expoFontOptions } from '../../../plugins/embeddedFonts';
+import { EMBEDDED_FONTS, expoFontOptions } from '../../plugins/embeddedFonts';
 
-const ROOT = path.resolve(__dirname, '../../..');
+const ROOT = path.resolve(__dirname, '../..');
 const faces = Object.values(FONTS);
 const embedded: Record<string, string> = EMBEDDED_FONTS;
 

@@ -1,4 +1,4 @@
-import type { UserData } from '@/services/records';
+import type { UserData } from './users';
 
 /** A plain object read from the wire or the device, as opposed to null, a list or a scalar. */
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import type { DrawingProps } from '../../components/drawings/drawingProps';
+import type { DrawingProps } from './drawingProps';
 
 /** The landing and splash picture: a child reading on a stack of books among toys. */
 export function AppIllustration({ width = 400, height = 400, ...rest }: DrawingProps) {

@@ -1,4 +1,4 @@
-import type { SubscriptionPurchase } from '@/services/records';
+import type { SubscriptionPurchase } from '@/records';
 
 /**
  * What tells one order tab from another: the order number with its "#", or the tab's position
