@@ -10,6 +10,7 @@ const nativeWrapped = [
   { name: 'react-native-onesignal', message: 'Use @/platform/push.' },
   { name: 'expo-clipboard', message: 'Use @/platform/clipboard.' },
   { name: '@react-native-community/netinfo', message: 'Use @/platform/network.' },
+  { name: 'react-native-webview', message: 'Use @/platform/webView.' },
 ];
 // The package root pulls in every family's glyph table; import the one family instead.
 const iconRoot = {

@@ -36,6 +36,7 @@ export function webBuildEnv(name: WebBuildName): Record<string, string> {
     // The double answers geocoding too, behind a prefix of its own.
     EXPO_PUBLIC_GEOCODING_URL: GEOCODING_PREFIX,
     EXPO_PUBLIC_GEOCODING_API_KEY: 'local-double-key',
+    EXPO_PUBLIC_IOS_IDLE_PICTURE_URL: 'https://images.example.test/blank.png',
   };
 }
 

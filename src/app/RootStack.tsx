@@ -120,7 +120,7 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_BOOK_SELECTION}
-        component={RouteTitleScreen}
+        getComponent={fromLater('BookSelection')}
         initialParams={withData}
         options={{ headerShown: true, gestureEnabled: false }}
       />

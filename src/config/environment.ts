@@ -202,3 +202,6 @@ export const PROD_KESTO_HIDDEN_FILTER_LIST = FILTER_LISTS.PROD_KESTO_HIDDEN_FILT
 /** Google geocoding: service root (no trailing "/") and API key; "" when not configured. */
 export const GEOCODING_URL = SETTINGS.geocodingUrl;
 export const GEOCODING_API_KEY = SETTINGS.geocodingApiKey;
+
+/** The catalogue web view's address on iOS while no page is open; "" when not configured. */
+export const IOS_IDLE_PICTURE_URL = SETTINGS.iosIdlePictureUrl;

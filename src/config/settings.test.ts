@@ -59,6 +59,12 @@ describe('optional settings', () => {
       'https://apps.example.test/app?id=1',
     ],
     [
+      'EXPO_PUBLIC_IOS_IDLE_PICTURE_URL',
+      'https://images.example.test/blank.png',
+      (p) => p.iosIdlePictureUrl,
+      'https://images.example.test/blank.png',
+    ],
+    [
       'EXPO_PUBLIC_DEV_KESTO_TITLE_FILTER_ID',
       '64AB00000000000000000abc',
       (p) => p.devKestoFilterIds.title,
@@ -74,6 +80,7 @@ describe('optional settings', () => {
     ['EXPO_PUBLIC_IOS_APP_LINK', 'itms-apps://apps.example.test/app'],
     ['EXPO_PUBLIC_ANDROID_APP_LINK', 'https://'],
     ['EXPO_PUBLIC_CATALOG_LINK', 'catalogue.example.test/shared'],
+    ['EXPO_PUBLIC_IOS_IDLE_PICTURE_URL', 'file:///blank.png'],
     ['EXPO_PUBLIC_GEOCODING_URL', 'geocode.example.test'],
     ['EXPO_PUBLIC_SUPPORT_PHONE_NUMBER', '+919800000000'],
     ['EXPO_PUBLIC_SUPPORT_PHONE_NUMBER', '91 98000 00000'],

@@ -22,6 +22,7 @@ export const SETTING_NAMES = [
   'EXPO_PUBLIC_GEOCODING_URL',
   'EXPO_PUBLIC_GEOCODING_API_KEY',
   'EXPO_PUBLIC_CATALOG_LINK',
+  'EXPO_PUBLIC_IOS_IDLE_PICTURE_URL',
   'EXPO_PUBLIC_ANDROID_CLARITY_PROJECT_ID',
   'EXPO_PUBLIC_SUPPORT_BOOK_SELECTION_STATUS_ID',
   'EXPO_PUBLIC_SUPPORT_DELIVERY_STATUS_ID',
@@ -61,6 +62,7 @@ function readBuildSettings(): Record<SettingName, string | undefined> {
     EXPO_PUBLIC_GEOCODING_URL: process.env.EXPO_PUBLIC_GEOCODING_URL,
     EXPO_PUBLIC_GEOCODING_API_KEY: process.env.EXPO_PUBLIC_GEOCODING_API_KEY,
     EXPO_PUBLIC_CATALOG_LINK: process.env.EXPO_PUBLIC_CATALOG_LINK,
+    EXPO_PUBLIC_IOS_IDLE_PICTURE_URL: process.env.EXPO_PUBLIC_IOS_IDLE_PICTURE_URL,
     EXPO_PUBLIC_ANDROID_CLARITY_PROJECT_ID: process.env.EXPO_PUBLIC_ANDROID_CLARITY_PROJECT_ID,
     EXPO_PUBLIC_SUPPORT_BOOK_SELECTION_STATUS_ID:
       process.env.EXPO_PUBLIC_SUPPORT_BOOK_SELECTION_STATUS_ID,
@@ -106,6 +108,8 @@ export interface Settings {
   readonly geocodingUrl: string;
   readonly geocodingApiKey: string;
   readonly catalogLink: string;
+  /** What the catalogue web view shows on iOS while no page is open: a blank picture. */
+  readonly iosIdlePictureUrl: string;
   readonly androidClarityProjectId: string;
   readonly supportStatusIds: Readonly<Record<SupportCategoryKey, string>>;
   readonly devKestoFilterIds: Readonly<Record<DevKestoFilter, string>>;
@@ -222,6 +226,7 @@ export function parseSettings(raw: RawSettings): Settings {
       'a key without spaces',
     ),
     catalogLink: link(raw, 'EXPO_PUBLIC_CATALOG_LINK'),
+    iosIdlePictureUrl: link(raw, 'EXPO_PUBLIC_IOS_IDLE_PICTURE_URL'),
     androidClarityProjectId: checked(
       raw,
       'EXPO_PUBLIC_ANDROID_CLARITY_PROJECT_ID',
