@@ -26,6 +26,8 @@ const esmPackages = [
 ];
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
+// Builds land here, the phone ones while the unit tests run: out of Jest's file map.
+const builds = ['<rootDir>/dist/'];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -33,6 +35,7 @@ module.exports = {
     {
       displayName: 'app',
       clearMocks: true,
+      modulePathIgnorePatterns: builds,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -49,6 +52,7 @@ module.exports = {
     {
       displayName: 'node',
       clearMocks: true,
+      modulePathIgnorePatterns: builds,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/mock-server/**/*.test.ts',
