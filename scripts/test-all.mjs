@@ -9,19 +9,17 @@ mkdirSync(results, { recursive: true });
 const jestReport = path.join(results, 'jest.json');
 const e2eReport = path.join(results, 'e2e.json');
 
-// A step's scripts run at once: the first one's output is shown as it comes, the others' after it.
-// The phone bundles build alongside the unit tests, and are done before the web build's --clear
-// empties Metro's cache under them.
 const steps = [
-  [['lint', []]],
-  [['typecheck', []]],
-  [
-    ['test:unit', ['--', '--json', `--outputFile=${jestReport}`]],
-    ['build:phone', []],
-  ],
-  [['build:web', []]],
-  [['test:e2e', []]],
+  ['lint', []],
+  ['typecheck', []],
+  ['test:unit', ['--', '--json', `--outputFile=${jestReport}`]],
+  ['build:web', []],
+  ['test:e2e', []],
 ];
+// Run beside the steps from one step until another starts, their output shown when they end. The
+// phone bundles build while lint and typecheck run, which race no clock (the unit tests' timeouts
+// would, on a busy CPU), and are done before the web build's --clear empties Metro's cache.
+const background = [{ script: 'build:phone', args: [], from: 'lint', until: 'test:unit' }];
 // The scripts whose failures the sum already holds, when they wrote their report.
 const TEST_SCRIPTS = new Set(['test:unit', 'test:e2e']);
 
@@ -73,30 +71,38 @@ const verdict = (script, code, took) =>
 
 const failedScripts = [];
 const started = Date.now();
-for (const [[script, args], ...alongside] of steps) {
+
+function start(job) {
+  const since = Date.now();
+  const logFile = path.join(results, `${job.script.replace(':', '-')}.log`);
+  console.log(`=== npm run ${job.script} in the background, until ${job.until} ===`);
+  job.done = run(job.script, job.args, logFile).then((code) => ({ code, logFile, since }));
+}
+
+async function join(job) {
+  const { code, logFile, since } = await job.done;
+  job.done = null;
+  console.log(`\n=== npm run ${job.script} (in the background) ===`);
+  process.stdout.write(readFileSync(logFile, 'utf8'));
+  console.log(verdict(job.script, code, seconds(since)));
+  if (code !== 0) failedScripts.push(job.script);
+}
+
+for (const [script, args] of steps) {
+  for (const job of background) if (job.until === script && job.done) await join(job);
+  if (failedScripts.length > 0) break;
   const stepStart = Date.now();
   console.log(`\n=== npm run ${script} ===`);
-  const others = alongside.map(([name, extra]) => {
-    console.log(`=== npm run ${name}, alongside; its output follows ${script}'s ===`);
-    const logFile = path.join(results, `${name.replace(':', '-')}.log`);
-    return {
-      name,
-      logFile,
-      done: run(name, extra, logFile).then((code) => [code, seconds(stepStart)]),
-    };
-  });
+  for (const job of background) if (job.from === script) start(job);
   const code = await run(script, args);
   console.log(verdict(script, code, seconds(stepStart)));
-  if (code !== 0) failedScripts.push(script);
-  for (const { name, logFile, done } of others) {
-    const [otherCode, took] = await done;
-    console.log(`\n=== npm run ${name} (ran alongside ${script}) ===`);
-    process.stdout.write(readFileSync(logFile, 'utf8'));
-    console.log(verdict(name, otherCode, took));
-    if (otherCode !== 0) failedScripts.push(name);
+  if (code !== 0) {
+    failedScripts.push(script);
+    break;
   }
-  if (failedScripts.length > 0) break;
 }
+// A step that fails before a background script is due: that one's result is shown and counted too.
+for (const job of background) if (job.done) await join(job);
 
 const { passed, failed } = tally();
 const stoppedAt = failedScripts.length > 0 ? `; stopped at ${failedScripts.join(', ')}` : '';
