@@ -26,8 +26,6 @@ const esmPackages = [
 ];
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
-// Builds land here, the phone ones while the unit tests run: out of Jest's file map.
-const builds = ['<rootDir>/dist/'];
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -35,7 +33,6 @@ module.exports = {
     {
       displayName: 'app',
       clearMocks: true,
-      modulePathIgnorePatterns: builds,
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/setupEnv.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -52,7 +49,6 @@ module.exports = {
     {
       displayName: 'node',
       clearMocks: true,
-      modulePathIgnorePatterns: builds,
       testEnvironment: 'node',
       testMatch: [
         '<rootDir>/mock-server/**/*.test.ts',
