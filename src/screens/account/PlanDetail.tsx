@@ -14,6 +14,7 @@ import { getCurrentStateByOrderId } from '@/services/backendService';
 import { hasStatus } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showCycleHistory } from '@/store/slices/cycleHistorySlice';
+import { childNameOf } from '@/utils/childNames';
 import { filterReaderList } from '@/utils/childProfile';
 import { dateFormat } from '@/utils/dates';
 import { planDrawingOf } from '@/utils/planKinds';
@@ -28,7 +29,7 @@ import {
   paymentMethodOf,
   planDetailTitle,
 } from './PlanDetail.rules';
-import { childNameOf, orderChildren, planEndOf } from './SubscriptionPage.rules';
+import { orderChildren, planEndOf } from './SubscriptionPage.rules';
 
 function Field({
   label,
@@ -124,7 +125,7 @@ export function PlanDetail({ navigation, route }: RootScreenProps<typeof ROUTE_P
                       { color: colors.primary },
                     ]}
                   >
-                    {childNameOf(childId, readers)}
+                    {childNameOf(readers, childId)}
                   </Text>
                 </View>
               ))}

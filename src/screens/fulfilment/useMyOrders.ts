@@ -37,6 +37,7 @@ import { setCurrentStates } from '@/store/slices/fullfilmentSlice';
 import { setActiveOrders, showRenewal } from '@/store/slices/orderSlice';
 import { resetChildInfo, setReadingStages, setStandardList } from '@/store/slices/userSlice';
 import { setWarehouseList } from '@/store/slices/warehouseSlice';
+import { childNameOf } from '@/utils/childNames';
 import { currentStatesFromResult, emptyCurrentStates } from '@/utils/currentStages';
 import { isOutrightFailure } from '@/utils/refusals';
 import { buildStageUpdateBody, orderNoWithoutHash } from '@/utils/selectionBodies';
@@ -46,7 +47,6 @@ import {
   bareOrderNumber,
   buildOrderTabs,
   checkRenewalDue,
-  childNameOf,
   orderTabKey,
   ordersFromAnswer,
   reservedItemsFor,
