@@ -473,6 +473,20 @@ describe('My Orders: handlers', () => {
     });
   });
 
+  it('reads the stages anew after an update, not riding on a read begun before it', async () => {
+    jest.mocked(updateStage).mockResolvedValue({ status: 200, data: {} });
+    renderMyOrders();
+    await screen.findByText('selection of #102');
+    // Back online while the page is up: a read goes out and stays open.
+    jest.mocked(getCurrentStateByOrderId).mockReturnValue(new Promise(() => undefined));
+    act(() => setReachability(false));
+    act(() => setReachability(true));
+    await waitFor(() => expect(stagesCalls()).toEqual(['102', '102']));
+
+    fireEvent.press(await screen.findByText('Done Reading Books'));
+    await waitFor(() => expect(stagesCalls()).toEqual(['102', '102', '102']));
+  });
+
   it('ignores a second press on a stage update while the first runs', async () => {
     const update = deferred<ApiResult<unknown>>();
     jest.mocked(updateStage).mockReturnValue(update.promise);

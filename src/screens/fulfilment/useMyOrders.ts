@@ -102,11 +102,13 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
 
   const busy = useBusyCount();
   const { run: readOrders } = useLatestRead(getActiveOrders, { busy, keyOf: (id) => id });
-  const { run: readStages } = useLatestRead(
-    (id: string, orderNo: string, _fresh: boolean) => getCurrentStateByOrderId(id, orderNo),
-    // A read after a change must not ride on one that started before it.
-    { busy, keyOf: (id, orderNo, fresh) => (fresh ? undefined : `${id}/${orderNo}`) },
-  );
+  // Bumped by a change to the stages (or a retry): a read after it must not ride on one that
+  // started before it, while reads asked for at the same moment still share one request.
+  const stagesVersion = useRef(0);
+  const { run: readStages } = useLatestRead(getCurrentStateByOrderId, {
+    busy,
+    keyOf: (id, orderNo) => `${id}/${orderNo}/${stagesVersion.current}`,
+  });
   const { run: readWarehouses } = useLatestRead(getWarehouseList);
   const { run: readBanners } = useLatestRead(fetchBannerList);
   const { run: readClasses } = useLatestRead(getChildStandards);
@@ -128,10 +130,11 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
   }, [dispatch, readOrders, userId]);
 
   const fetchCurrentStates = useCallback(
-    (fresh = false): Promise<void> => {
+    (afresh = false): Promise<void> => {
       const { key, order } = selectedRef.current;
       if (!order || key === null || !userId) return Promise.resolve();
-      return readStages(userId, bareOrderNumber(order), fresh).then((outcome) => {
+      if (afresh) stagesVersion.current += 1;
+      return readStages(userId, bareOrderNumber(order)).then((outcome) => {
         // Overtaken by a newer read, or the parent has moved to another order meanwhile.
         if (outcome.status === 'skipped' || selectedRef.current.key !== key) return;
         const stages =
