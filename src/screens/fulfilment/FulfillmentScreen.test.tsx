@@ -628,6 +628,94 @@ describe('My Orders: handlers', () => {
   });
 });
 
+describe('My Orders: answers of the wrong shape', () => {
+  const ORDERS_FAILED = "We couldn't load your orders";
+  const STAGES_FAILED = "We couldn't load this order's progress";
+
+  it.each<[string, unknown]>([
+    ['a body wrapping no list', { data: 'oops' }],
+    ['a list holding a text', [NEWER, 'oops']],
+    ['an order whose children are a text', [order('#102', { children: 'x' as never })]],
+  ])(
+    'takes orders answered with %s as a failed read, and "Try Again" recovers',
+    async (_c, data) => {
+      jest.mocked(getActiveOrders).mockResolvedValue({ status: 200, data } as never);
+      const store = renderMyOrders();
+      expect(await screen.findByText(ORDERS_FAILED)).toBeTruthy();
+      expect(screen.queryByText('Oops! Your plan has expired 😔')).toBeNull();
+      expect(store.getState().order.activeOrders).toEqual([]);
+
+      jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer([OLDER, NEWER]));
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('selection of #102')).toBeTruthy();
+      expect(screen.queryByText(ORDERS_FAILED)).toBeNull();
+    },
+  );
+
+  it('shows one outcome of the order read: a failed re-read replaces "no orders"', async () => {
+    jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer([]));
+    renderMyOrders();
+    expect(await screen.findByText('Oops! Your plan has expired 😔')).toBeTruthy();
+
+    jest.mocked(getActiveOrders).mockResolvedValue(toApiFailure(new Error('Network Error')));
+    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'My Orders' }));
+    expect(await screen.findByText(ORDERS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Oops! Your plan has expired 😔')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['current entries that are a text', { currentState: 'oops', metadata: {} }],
+    ['metadata that is a text', { currentState: [], metadata: 'oops' }],
+  ])('takes stages with %s as a failed read, and "Try Again" recovers', async (_case, data) => {
+    jest.mocked(getCurrentStateByOrderId).mockResolvedValueOnce({ status: 200, data } as never);
+    const store = renderMyOrders();
+    expect(await screen.findByText(STAGES_FAILED)).toBeTruthy();
+    expect(store.getState().fullfilment).toEqual({ metaData: {}, currentStates: [] });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
+  });
+
+  it.each`
+    press       | call           | status | data
+    ${'Link'}   | ${linkChild}   | ${201} | ${'oops'}
+    ${'Link'}   | ${linkChild}   | ${201} | ${{ _id: 'user-1', readers: 'oops' }}
+    ${'Unlink'} | ${unlinkChild} | ${200} | ${{}}
+    ${'Unlink'} | ${unlinkChild} | ${200} | ${{ ...makeUserData(), _id: 'user-2' }}
+  `(
+    '$press answered $status with $data says so and keeps the stored user',
+    async ({ press, call, status, data }) => {
+      jest.mocked(call).mockResolvedValue({ status, data });
+      const store = renderMyOrders();
+      await screen.findByText('selection of #102');
+      const before = store.getState().user.userData;
+      fireEvent.press(screen.getByText(press));
+      expect(await screen.findByText(SERVICE_TROUBLE)).toBeTruthy();
+      expect(screen.queryByText(/Child (Un)?[Ll]inked Successfully/)).toBeNull();
+      expect(store.getState().user.userData).toBe(before);
+      expect(getActiveOrders).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['no user record', { _id: 'user-1', shipping: 'oops' }],
+    ['another parent’s record', makeUserData({ _id: 'user-2', name: 'Someone Else' })],
+  ])('keeps the stored user when the read after an address change gives %s', async (_c, data) => {
+    jest.mocked(setAddressToOrder).mockResolvedValue({ status: 200, data: {} });
+    jest.mocked(getUserById).mockResolvedValue(data as UserData);
+    const store = renderMyOrders();
+    await screen.findByText('selection of #102');
+    const before = store.getState().user.userData;
+    fireEvent.press(screen.getByText('Change'));
+    fireEvent.press(screen.getByText('Select Delivery Address'));
+    expect(await screen.findByText('Books will be delivered to home')).toBeTruthy();
+    await waitFor(() => expect(getUserById).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(store.getState().user.userData).toBe(before);
+  });
+});
+
 describe('My Orders: the busy overlay', () => {
   it('stays while any call runs, not only until the first one ends', async () => {
     const orders = deferred<ApiResult<SubscriptionPurchase[]>>();

@@ -13,6 +13,7 @@ import {
 } from '@/navigation/routes';
 import { useReachability } from '@/platform/network';
 import type { BannerRecord, ReservedItem, StagesMetadata, StageEntry } from '@/records';
+import { isCurrentStagesAnswer, isOrderList, isUserRecordOf } from '@/records/guards';
 import {
   getActiveOrders,
   getChildStandards,
@@ -38,7 +39,7 @@ import { setActiveOrders, showRenewal } from '@/store/slices/orderSlice';
 import { resetChildInfo, setReadingStages, setStandardList } from '@/store/slices/userSlice';
 import { setWarehouseList } from '@/store/slices/warehouseSlice';
 import { childNameOf } from '@/utils/childNames';
-import { currentStatesFromResult, emptyCurrentStates } from '@/utils/currentStages';
+import { buildCurrentStates, emptyCurrentStates } from '@/utils/currentStages';
 import { isOutrightFailure } from '@/utils/refusals';
 import { buildStageUpdateBody, orderNoWithoutHash } from '@/utils/selectionBodies';
 
@@ -82,9 +83,9 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
     setParamSeen({ paramIndex, isFocused });
     if (typeof paramIndex === 'number') setSelectedIndex(paramIndex);
   }
-  const [noOrders, setNoOrders] = useState(false);
-  // The last order read failed: with nothing to show, the parent is told and offered a retry.
-  const [ordersFailed, setOrdersFailed] = useState(false);
+  // The outcome of the last order read, one at a time: an empty list ("no orders") or a failed
+  // read (told, with a retry, while no order is on show).
+  const [ordersRead, setOrdersRead] = useState<'unread' | 'listed' | 'empty' | 'failed'>('unread');
   const [addressOpen, setAddressOpen] = useState(false);
   const [bannerList, setBannerList] = useState<BannerRecord[]>([]);
   // The order whose stages the store holds: another order's never show under this tab.
@@ -120,12 +121,14 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
     if (!userId) return Promise.resolve();
     return readOrders(userId).then((outcome) => {
       if (outcome.status === 'skipped') return;
-      const answered = outcome.status === 'done' && hasStatus(outcome.value, 200);
-      setOrdersFailed(!answered);
-      if (!answered) return;
-      const orders = ordersFromAnswer(outcome.value.data);
+      const answer = outcome.status === 'done' ? outcome.value : undefined;
+      if (!hasStatus(answer, 200) || !isOrderList(answer.data)) {
+        setOrdersRead('failed');
+        return;
+      }
+      const orders = ordersFromAnswer(answer.data);
       dispatch(setActiveOrders(orders));
-      setNoOrders(orders.length === 0);
+      setOrdersRead(orders.length === 0 ? 'empty' : 'listed');
     });
   }, [dispatch, readOrders, userId]);
 
@@ -137,11 +140,11 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
       return readStages(userId, bareOrderNumber(order)).then((outcome) => {
         // Overtaken by a newer read, or the parent has moved to another order meanwhile.
         if (outcome.status === 'skipped' || selectedRef.current.key !== key) return;
-        const stages =
-          outcome.status === 'done' ? currentStatesFromResult(outcome.value) : emptyCurrentStates();
+        const answer = outcome.status === 'done' ? outcome.value : undefined;
+        const answered = hasStatus(answer, 200) && isCurrentStagesAnswer(answer.data);
+        const stages = answered ? buildCurrentStates(answer.data) : emptyCurrentStates();
         dispatch(setCurrentStates(stages));
         setStagesFor(key);
-        const answered = outcome.status === 'done' && hasStatus(outcome.value, 200);
         setStagesFailedFor(answered ? null : key);
         if (!answered) return;
         const planType = checkRenewalDue(order, stages.currentStates, stages.metaData);
@@ -192,7 +195,7 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
 
   // Back online after a failed order read: read the orders again by itself. The failure is
   // read through a ref, so a failed read does not ask again in a loop.
-  const ordersFailedRef = useLatest(ordersFailed);
+  const ordersFailedRef = useLatest(ordersRead === 'failed');
   useEffect(() => {
     if (isFocused && connected === true && ordersFailedRef.current) void fetchActiveOrders();
   }, [connected, fetchActiveOrders, isFocused, ordersFailedRef]);
@@ -235,12 +238,20 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
           sayIfFailed(result);
           return;
         }
+        if (!isUserRecordOf(result.data, userId)) {
+          toast.showErrorToaster(SERVICE_TROUBLE_TEXT);
+          return;
+        }
         toast.showSuccessToaster('Child Linked Successfully');
         void setSignedInUser(result.data);
       } else {
         const result = await unlinkChild(userId, orderNo, childId);
         if (!hasStatus(result, 200)) {
           sayIfFailed(result);
+          return;
+        }
+        if (!isUserRecordOf(result.data, userId)) {
+          toast.showErrorToaster(SERVICE_TROUBLE_TEXT);
           return;
         }
         void setSignedInUser(result.data);
@@ -261,7 +272,10 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
       }
       toast.showSuccessToaster(addressToastText(selectedRef.current.order, label));
       void readUser(userId).then((outcome) => {
-        if (outcome.status === 'done') void setSignedInUser(outcome.value);
+        // Not the parent's record: kept out, as a failed read would be.
+        if (outcome.status === 'done' && isUserRecordOf(outcome.value, userId)) {
+          void setSignedInUser(outcome.value);
+        }
       });
       setAddressOpen(false);
     },
@@ -366,8 +380,8 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
     handlers,
     stagesUnavailable: stagesFailedFor !== null && stagesFailedFor === currentKey,
     retryStages,
-    noOrders,
-    ordersFailed,
+    noOrders: ordersRead === 'empty',
+    ordersFailed: ordersRead === 'failed',
     retryOrders,
     addressOpen,
     closeAddress,
