@@ -18,7 +18,7 @@ import {
 } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/types';
 import { getReachability } from '@/platform/network';
-import { isUserRecord } from '@/records/guards';
+import { isUserRecordOf } from '@/records/guards';
 import { getUserById } from '@/services/backendService';
 import { useSession } from '@/services/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -108,8 +108,8 @@ export function AccountScreen({ navigation }: TabScreenProps<typeof ROUTE_ACCOUN
     if (!userId) return;
     void readUser(userId).then((outcome) => {
       // A failed read keeps the last record (a 401 ends the session on its own), and so does
-      // an answer that is no user record.
-      if (outcome.status === 'done' && isUserRecord(outcome.value)) {
+      // an answer that is not this parent's record, wrong-shaped or another account's.
+      if (outcome.status === 'done' && isUserRecordOf(outcome.value, userId)) {
         void setSignedInUser(outcome.value);
       }
     });

@@ -184,6 +184,22 @@ describe('AddEditShippingAddress: a new address', () => {
     expect(store.getState().user.userData.shipping).toEqual(REFRESHED.shipping);
   });
 
+  it.each<[string, unknown]>([
+    ['no user record', { _id: 'user-1', shipping: 'oops' }],
+    ['another parent’s record', { ...REFRESHED, _id: 'user-2' }],
+  ])('keeps the stored user when the read after a save brings %s', async (_case, user) => {
+    jest.mocked(addAddrress).mockResolvedValue(answered<AddressAnswer>(201, {}));
+    jest.mocked(getUserById).mockResolvedValue(user as never);
+    const { store } = openForm();
+    const before = store.getState().user.userData;
+    fillContact();
+    await typePincode('560034');
+    await act(async () => fireEvent.press(saveButton()));
+    expect(screen.getByText('Address Saved Successfully')).toBeTruthy();
+    expect(getUserById).toHaveBeenCalledWith('user-1');
+    expect(store.getState().user.userData).toBe(before);
+  });
+
   it('shows a refusal sent with the success status as an error, and stays', async () => {
     jest
       .mocked(addAddrress)

@@ -107,16 +107,23 @@ describe('SupportScreen', () => {
     expect(submit()).toBeDisabled();
   });
 
-  it('says the categories could not be read, keeps the words typed, and reads again', async () => {
-    jest.mocked(getSupportCategory).mockResolvedValueOnce(toApiFailure(new Error('offline')));
-    const { submit, describe } = await openSupport();
-    describe('My box is late');
-    expect(screen.getByText("We couldn't load the query categories")).toBeTruthy();
+  it.each([
+    ['no answer', toApiFailure(new Error('offline'))],
+    ['a body that is no list', { status: 200, data: { data: CATEGORIES } }],
+    ['a list of texts', { status: 200, data: ['Book Selection query'] }],
+  ])(
+    'says the categories could not be read after %s, keeps the words, and reads again',
+    async (_case, first) => {
+      jest.mocked(getSupportCategory).mockResolvedValueOnce(first as never);
+      const { submit, describe } = await openSupport();
+      describe('My box is late');
+      expect(screen.getByText("We couldn't load the query categories")).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    await settle();
-    chooseFromDropdown('support-category', 'cat-delivery');
-    expect(screen.getByTestId('support-problem').props.value).toBe('My box is late');
-    expect(submit()).toBeEnabled();
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await settle();
+      chooseFromDropdown('support-category', 'cat-delivery');
+      expect(screen.getByTestId('support-problem').props.value).toBe('My box is late');
+      expect(submit()).toBeEnabled();
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { resultOf, useAction, useBusyCount, useLatestRead } from '@/hooks/useRequest';
 import type { ROUTE_SUPPORT_PAGE } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
+import { isSupportCategoryList } from '@/records/guards';
 import { getSupportCategory, postSupportQuery } from '@/services/backendService';
 import { hasStatus } from '@/services/http';
 import { useAppSelector } from '@/store/hooks';
@@ -35,10 +36,12 @@ export function SupportScreen({ navigation, route }: RootScreenProps<typeof ROUT
     if (!userId) return;
     void readCategories(userId).then((outcome) => {
       if (outcome.status === 'skipped') return;
-      // Anything but a 200 leaves the list empty, and "Submit" with it; the words typed stay.
+      // Anything but a 200 of categories leaves the list empty, and "Submit" with it; a failed
+      // read (a body of the wrong shape among them) says so. The words typed stay.
       const answer = resultOf(outcome);
-      if (hasStatus(answer, 200)) setItems(categoryItems(answer.data));
-      setCategoriesFailed(isOutrightFailure(answer));
+      const read = hasStatus(answer, 200) && isSupportCategoryList(answer.data);
+      if (read) setItems(categoryItems(answer.data));
+      setCategoriesFailed(!read && (isOutrightFailure(answer) || hasStatus(answer, 200)));
     });
   }, [userId, readCategories]);
 

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
 import type { SubscriptionPurchase } from '@/records';
-import { answerList, hasStatus, type ApiResult } from '@/services/http';
+import { isOrderList } from '@/records/guards';
+import { hasStatus, type ApiResult } from '@/services/http';
 import { useAppSelector } from '@/store/hooks';
 
 /** "unread" until the first answer, so an empty list is never told while it is on its way. */
@@ -29,9 +30,14 @@ export function usePlanOrders(
     () =>
       readOrders(userId).then((outcome) => {
         if (outcome.status === 'skipped') return;
-        const answered = outcome.status === 'done' && hasStatus(outcome.value, 200);
-        if (answered) setOrders(shapeOf.current(answerList(outcome.value)));
-        setState(answered ? 'read' : 'failed');
+        const answer = outcome.status === 'done' ? outcome.value : undefined;
+        // A body that is no order list is a failed read too, never "no plans".
+        if (hasStatus(answer, 200) && isOrderList(answer.data)) {
+          setOrders(shapeOf.current(answer.data));
+          setState('read');
+        } else {
+          setState('failed');
+        }
       }),
     [readOrders, userId, shapeOf],
   );

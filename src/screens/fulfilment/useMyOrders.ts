@@ -27,7 +27,7 @@ import {
   updateStage,
   fetchBannerList,
 } from '@/services/backendService';
-import { hasStatus, isApiFailure } from '@/services/http';
+import { answerList, hasStatus, isApiFailure } from '@/services/http';
 import { getWarehouseList } from '@/services/productService';
 import { oneSignalAddTag, oneSignalLogin } from '@/services/push';
 import { useSession } from '@/services/session';
@@ -208,10 +208,10 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
 
   useEffect(() => {
     if (!isFocused) return;
+    // Banners have no failure view: anything but a list of them shows none.
     void readBanners().then((outcome) => {
       if (outcome.status === 'skipped') return;
-      const data = outcome.status === 'done' ? outcome.value.data : undefined;
-      setBannerList(Array.isArray(data) ? data : []);
+      setBannerList(outcome.status === 'done' ? answerList(outcome.value) : []);
     });
   }, [readBanners, isFocused]);
 
