@@ -21,6 +21,7 @@ import {
 } from '@/services/backendService';
 import { toApiFailure, type ApiResult } from '@/services/http';
 import { getWarehouseList } from '@/services/productService';
+import { setDataToAsyncByKey, storeToken } from '@/services/session';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { hideRenewal, showRenewal } from '@/store/slices/orderSlice';
 import { setUserData } from '@/store/slices/userSlice';
@@ -357,6 +358,27 @@ describe('My Orders: orders and stages', () => {
     fireEvent.press(screen.getByRole('button', { name: 'My Orders' }));
     expect(await screen.findByText('selection of #102')).toBeTruthy();
     expect(getActiveOrders).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('My Orders: a restore without the stored slice', () => {
+  it('reads the orders of the stored user when the slice came back without one', async () => {
+    const stored = makeUserData({ _id: 'user-9' });
+    await setDataToAsyncByKey('rufal_user', stored);
+    await storeToken('live-token');
+    const store = renderMyOrders({ user: {} });
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
+    expect(getActiveOrders).toHaveBeenCalledWith('user-9');
+    expect(store.getState().user.userData).toEqual(stored);
+    expect(fakePush.calls()).toContainEqual({ op: 'login', externalId: 'user-9' });
+  });
+
+  it('takes nobody when no session is stored', async () => {
+    await setDataToAsyncByKey('rufal_user', makeUserData({ _id: 'user-9' }));
+    const store = renderMyOrders({ user: {} });
+    await act(async () => undefined);
+    expect(getActiveOrders).not.toHaveBeenCalled();
+    expect(store.getState().user.userData).toEqual({});
   });
 });
 

@@ -13,7 +13,7 @@ import {
 } from '@/navigation/routes';
 import { useReachability } from '@/platform/network';
 import type { BannerRecord, ReservedItem, StagesMetadata, StageEntry } from '@/records';
-import { isCurrentStagesAnswer, isOrderList, isUserRecordOf } from '@/records/guards';
+import { isCurrentStagesAnswer, isOrderList, isUserRecord, isUserRecordOf } from '@/records/guards';
 import {
   getActiveOrders,
   getChildStandards,
@@ -30,13 +30,19 @@ import {
 import { answerList, hasStatus, isApiFailure } from '@/services/http';
 import { getWarehouseList } from '@/services/productService';
 import { oneSignalAddTag, oneSignalLogin } from '@/services/push';
-import { useSession } from '@/services/session';
+import { getAccessTokenFromStorage, useSession } from '@/services/session';
+import { readStoredUser, sessionGeneration } from '@/services/session/tokens';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setClusterId, setMaxItem, setReservedItems } from '@/store/slices/cartSlice';
 import { showCycleHistory } from '@/store/slices/cycleHistorySlice';
 import { setCurrentStates } from '@/store/slices/fullfilmentSlice';
 import { setActiveOrders, showRenewal } from '@/store/slices/orderSlice';
-import { resetChildInfo, setReadingStages, setStandardList } from '@/store/slices/userSlice';
+import {
+  resetChildInfo,
+  setReadingStages,
+  setStandardList,
+  setUserData,
+} from '@/store/slices/userSlice';
 import { setWarehouseList } from '@/store/slices/warehouseSlice';
 import { childNameOf } from '@/utils/childNames';
 import { buildCurrentStates, emptyCurrentStates } from '@/utils/currentStages';
@@ -156,16 +162,33 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
     [dispatch, readStages, selectedRef, userId],
   );
 
+  // A restore that brought no user (the stored slice gone while the stored user and token
+  // stayed) would leave My Orders with nobody to read for: it takes the stored user the app
+  // opened for. Only a live session counts, and only one that did not change meanwhile.
+  useEffect(() => {
+    if (userData._id || !isFocused) return;
+    let current = true;
+    const generation = sessionGeneration();
+    void Promise.all([readStoredUser(), getAccessTokenFromStorage()]).then(([stored, token]) => {
+      if (!current || token === null || generation !== sessionGeneration()) return;
+      if (isUserRecord(stored)) dispatch(setUserData(stored));
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, isFocused, userData._id]);
+
   // Focus: the orders come with it and go with it.
   useEffect(() => {
     if (isFocused) void fetchActiveOrders();
     else dispatch(setActiveOrders([]));
   }, [dispatch, fetchActiveOrders, isFocused]);
 
-  // Once per life of the screen: warehouses (the dates need them) and the push client.
+  // Once per life of the screen, as soon as it has its user: warehouses (the dates need them)
+  // and the push client.
   const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
+    if (started.current || !userData._id) return;
     started.current = true;
     void readWarehouses().then((outcome) => {
       if (outcome.status === 'skipped') return;
@@ -173,7 +196,7 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
       const list = answer && !isApiFailure(answer) ? answer.warehouses : undefined;
       dispatch(setWarehouseList(Array.isArray(list) ? list : []));
     });
-    if (userData._id) oneSignalLogin(userData._id);
+    oneSignalLogin(userData._id);
     if (typeof userData.email === 'string') oneSignalAddTag('email', userData.email);
     if (typeof userData.phone === 'string') oneSignalAddTag('phone', userData.phone);
   }, [dispatch, userData, readWarehouses]);
