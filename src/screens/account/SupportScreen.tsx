@@ -14,7 +14,7 @@ import { getSupportCategory, postSupportQuery } from '@/services/backendService'
 import { hasStatus } from '@/services/http';
 import { useAppSelector } from '@/store/hooks';
 import type { UserState } from '@/store/slices/userSlice';
-import { isOutrightFailure } from '@/utils/refusals';
+import { isOutrightFailure, readFailureOf, type ReadFailure } from '@/utils/refusals';
 import { openSupportChat } from '@/utils/supportChat';
 
 import { canSubmit, categoryItems, supportMessage } from './SupportScreen.rules';
@@ -30,7 +30,7 @@ export function SupportScreen({ navigation, route }: RootScreenProps<typeof ROUT
   const { run: readCategories } = useLatestRead(getSupportCategory);
   const submit = useAction(postSupportQuery, { busy });
 
-  const [categoriesFailed, setCategoriesFailed] = useState(false);
+  const [categoriesFailure, setCategoriesFailure] = useState<ReadFailure | null>(null);
 
   const loadCategories = useCallback(() => {
     if (!userId) return;
@@ -41,7 +41,8 @@ export function SupportScreen({ navigation, route }: RootScreenProps<typeof ROUT
       const answer = resultOf(outcome);
       const read = hasStatus(answer, 200) && isSupportCategoryList(answer.data);
       if (read) setItems(categoryItems(answer.data));
-      setCategoriesFailed(!read && (isOutrightFailure(answer) || hasStatus(answer, 200)));
+      const failed = !read && (isOutrightFailure(answer) || hasStatus(answer, 200));
+      setCategoriesFailure(failed ? readFailureOf(answer) : null);
     });
   }, [userId, readCategories]);
 
@@ -70,11 +71,12 @@ export function SupportScreen({ navigation, route }: RootScreenProps<typeof ROUT
             {`Order No. ${orderNo}`}
           </Text>
           <Text style={styles.label}>Select the category of query</Text>
-          {categoriesFailed ? (
+          {categoriesFailure ? (
             <LoadFailed
               title="We couldn't load the query categories"
               onRetry={loadCategories}
               variant="card"
+              noAnswer={categoriesFailure.noAnswer}
               testID="support-categories-unavailable"
             />
           ) : (

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { hideToast } from '@/components';
@@ -671,6 +671,33 @@ describe('My Orders: answers of the wrong shape', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
       expect(await screen.findByText('selection of #102')).toBeTruthy();
       expect(screen.queryByText(ORDERS_FAILED)).toBeNull();
+    },
+  );
+
+  const refusedWith = (status: number) =>
+    toApiFailure(Object.assign(new Error(String(status)), { response: { status, data: {} } }));
+  const CONNECTION = 'Please check your internet connection and try again.';
+
+  it.each`
+    read        | failure            | result                                      | text
+    ${'orders'} | ${'no answer'}     | ${toApiFailure(new Error('Network Error'))} | ${CONNECTION}
+    ${'orders'} | ${'a 500'}         | ${refusedWith(500)}                         | ${SERVICE_TROUBLE}
+    ${'orders'} | ${'a 429'}         | ${refusedWith(429)}                         | ${SERVICE_TROUBLE}
+    ${'orders'} | ${'a wrong shape'} | ${{ status: 200, data: { data: 'oops' } }}  | ${SERVICE_TROUBLE}
+    ${'stages'} | ${'no answer'}     | ${toApiFailure(new Error('Network Error'))} | ${CONNECTION}
+    ${'stages'} | ${'a 500'}         | ${refusedWith(500)}                         | ${SERVICE_TROUBLE}
+    ${'stages'} | ${'a 429'}         | ${refusedWith(429)}                         | ${SERVICE_TROUBLE}
+  `(
+    'blames the connection for a failed $read read only after no answer ($failure)',
+    async ({ read, result, text }) => {
+      const call = read === 'orders' ? getActiveOrders : getCurrentStateByOrderId;
+      jest.mocked(call).mockResolvedValueOnce(result as never);
+      renderMyOrders();
+      const view = await screen.findByTestId(
+        read === 'orders' ? 'orders-unavailable' : 'stages-unavailable',
+      );
+      expect(within(view).getByText(text)).toBeTruthy();
+      if (text !== CONNECTION) expect(within(view).queryByText(CONNECTION)).toBeNull();
     },
   );
 

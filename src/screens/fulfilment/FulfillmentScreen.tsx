@@ -63,7 +63,7 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
         bannerList={orders.bannerList}
         orderIndex={selectedIndex}
         navigation={navigation}
-        stagesUnavailable={orders.stagesUnavailable}
+        stagesFailure={orders.stagesFailure}
         retryStages={orders.retryStages}
       />
     );
@@ -96,10 +96,11 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
 
       {orders.noOrders && !busy ? <EmptyActiveOrderComponent /> : null}
 
-      {orders.ordersFailed && orderTabs.length === 0 && !busy && orders.isFocused ? (
+      {orders.ordersFailure && orderTabs.length === 0 && !busy && orders.isFocused ? (
         <LoadFailed
           title="We couldn't load your orders"
           onRetry={orders.retryOrders}
+          noAnswer={orders.ordersFailure.noAnswer}
           testID="orders-unavailable"
         />
       ) : null}

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useToast } from '@/components';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
-import { useAction, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
+import { resultOf, useAction, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
 import { navigateToFulfillment } from '@/navigation/navigationRef';
 import {
   ROUTE_CART_PAGE,
@@ -46,7 +46,7 @@ import {
 import { setWarehouseList } from '@/store/slices/warehouseSlice';
 import { childNameOf } from '@/utils/childNames';
 import { buildCurrentStates, emptyCurrentStates } from '@/utils/currentStages';
-import { isOutrightFailure } from '@/utils/refusals';
+import { isOutrightFailure, readFailureOf, type ReadFailure } from '@/utils/refusals';
 import { buildStageUpdateBody, orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import {
@@ -60,6 +60,9 @@ import {
   showsRenewalFor,
 } from './FulfillmentScreen.rules';
 import type { FulfillmentNavigation, OrderHandlers, SelectionObj } from './fulfilment.types';
+
+type OrdersRead =
+  { kind: 'unread' | 'listed' | 'empty' } | { kind: 'failed'; failure: ReadFailure };
 
 const NO_STAGES: { metaData: StagesMetadata; currentStates: StageEntry[] } = {
   metaData: {},
@@ -91,13 +94,15 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
   }
   // The outcome of the last order read, one at a time: an empty list ("no orders") or a failed
   // read (told, with a retry, while no order is on show).
-  const [ordersRead, setOrdersRead] = useState<'unread' | 'listed' | 'empty' | 'failed'>('unread');
+  const [ordersRead, setOrdersRead] = useState<OrdersRead>({ kind: 'unread' });
   const [addressOpen, setAddressOpen] = useState(false);
   const [bannerList, setBannerList] = useState<BannerRecord[]>([]);
   // The order whose stages the store holds: another order's never show under this tab.
   const [stagesFor, setStagesFor] = useState<string | null>(null);
-  // The order whose last stage read failed, if it is the one on show.
-  const [stagesFailedFor, setStagesFailedFor] = useState<string | null>(null);
+  // The order whose last stage read failed, if it is the one on show, and how it failed.
+  const [stagesFailed, setStagesFailed] = useState<{ key: string; failure: ReadFailure } | null>(
+    null,
+  );
 
   const currentOrder = activeOrders[selectedIndex];
   const currentKey = currentOrder ? orderTabKey(currentOrder, selectedIndex) : null;
@@ -127,14 +132,14 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
     if (!userId) return Promise.resolve();
     return readOrders(userId).then((outcome) => {
       if (outcome.status === 'skipped') return;
-      const answer = outcome.status === 'done' ? outcome.value : undefined;
+      const answer = resultOf(outcome);
       if (!hasStatus(answer, 200) || !isOrderList(answer.data)) {
-        setOrdersRead('failed');
+        setOrdersRead({ kind: 'failed', failure: readFailureOf(answer) });
         return;
       }
       const orders = ordersFromAnswer(answer.data);
       dispatch(setActiveOrders(orders));
-      setOrdersRead(orders.length === 0 ? 'empty' : 'listed');
+      setOrdersRead({ kind: orders.length === 0 ? 'empty' : 'listed' });
     });
   }, [dispatch, readOrders, userId]);
 
@@ -146,12 +151,12 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
       return readStages(userId, bareOrderNumber(order)).then((outcome) => {
         // Overtaken by a newer read, or the parent has moved to another order meanwhile.
         if (outcome.status === 'skipped' || selectedRef.current.key !== key) return;
-        const answer = outcome.status === 'done' ? outcome.value : undefined;
+        const answer = resultOf(outcome);
         const answered = hasStatus(answer, 200) && isCurrentStagesAnswer(answer.data);
         const stages = answered ? buildCurrentStates(answer.data) : emptyCurrentStates();
         dispatch(setCurrentStates(stages));
         setStagesFor(key);
-        setStagesFailedFor(answered ? null : key);
+        setStagesFailed(answered ? null : { key, failure: readFailureOf(answer) });
         if (!answered) return;
         const planType = checkRenewalDue(order, stages.currentStates, stages.metaData);
         if (planType) {
@@ -218,7 +223,7 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
 
   // Back online after a failed order read: read the orders again by itself. The failure is
   // read through a ref, so a failed read does not ask again in a loop.
-  const ordersFailedRef = useLatest(ordersRead === 'failed');
+  const ordersFailedRef = useLatest(ordersRead.kind === 'failed');
   useEffect(() => {
     if (isFocused && connected === true && ordersFailedRef.current) void fetchActiveOrders();
   }, [connected, fetchActiveOrders, isFocused, ordersFailedRef]);
@@ -401,10 +406,11 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
     currentStates,
     bannerList,
     handlers,
-    stagesUnavailable: stagesFailedFor !== null && stagesFailedFor === currentKey,
+    stagesFailure:
+      stagesFailed !== null && stagesFailed.key === currentKey ? stagesFailed.failure : null,
     retryStages,
-    noOrders: ordersRead === 'empty',
-    ordersFailed: ordersRead === 'failed',
+    noOrders: ordersRead.kind === 'empty',
+    ordersFailure: ordersRead.kind === 'failed' ? ordersRead.failure : null,
     retryOrders,
     addressOpen,
     closeAddress,
