@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { getSupportCategory, getUserById, postSupportQuery } from '@/services/backendService';
 import { toApiFailure } from '@/services/http';
 import { createAppStore } from '@/store/createAppStore';
@@ -84,6 +85,41 @@ describe('SupportScreen', () => {
           'Order No: #20512\n\nQuery Category: Delivery related query\n\nQuery Details:  Box not here\nsince Monday ',
         ),
     ]);
+  });
+
+  it('still hands the query over when the parent left before the answer, going back no further', async () => {
+    const answer = deferred<{ status: number; data: unknown }>();
+    jest.mocked(postSupportQuery).mockReturnValue(answer.promise);
+    const { submit, describe, stackNames } = await openSupport();
+    chooseFromDropdown('support-category', 'cat-books');
+    describe('Wrong books');
+    fireEvent.press(submit());
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['FulfillmentHome']));
+
+    await act(async () => answer.resolve({ status: 201, data: {} }));
+    await waitFor(() =>
+      expect(fakeLinking.opened()).toEqual([
+        'https://chat.example.test/send?phone=919800000000&text=' +
+          encodeURIComponent(
+            'Order No: #20512\n\nQuery Category: Book Selection query\n\nQuery Details: Wrong books',
+          ),
+      ]),
+    );
+    expect(stackNames()).toEqual(['FulfillmentHome']);
+  });
+
+  it('hands over once however often "Submit" is pressed', async () => {
+    const answer = deferred<{ status: number; data: unknown }>();
+    jest.mocked(postSupportQuery).mockReturnValue(answer.promise);
+    const { submit, describe } = await openSupport();
+    chooseFromDropdown('support-category', 'cat-books');
+    describe('Wrong books');
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await act(async () => answer.resolve({ status: 201, data: {} }));
+    await waitFor(() => expect(fakeLinking.opened()).toHaveLength(1));
+    expect(postSupportQuery).toHaveBeenCalledTimes(1);
   });
 
   it('hands over and goes back also when the backend refuses', async () => {

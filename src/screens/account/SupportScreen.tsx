@@ -28,7 +28,16 @@ export function SupportScreen({ navigation, route }: RootScreenProps<typeof ROUT
   const [problem, setProblem] = useState('');
   const busy = useBusyCount();
   const { run: readCategories } = useLatestRead(getSupportCategory);
-  const submit = useAction(postSupportQuery, { busy });
+  // The hand-off belongs to the call's settling, failed or not (the backend only learns the
+  // category): it runs even when the parent has left meanwhile. Only the going back is the
+  // screen's, and is left out once the screen is gone.
+  const submit = useAction(
+    async (categoryId: string, message: string) => {
+      await postSupportQuery(userId, categoryId);
+      void openSupportChat(message);
+    },
+    { busy },
+  );
 
   const [categoriesFailure, setCategoriesFailure] = useState<ReadFailure | null>(null);
 
@@ -54,12 +63,8 @@ export function SupportScreen({ navigation, route }: RootScreenProps<typeof ROUT
   const handleSubmit = async () => {
     if (!enabled) return;
     const message = supportMessage(orderNo, chosen.label, problem);
-    const outcome = await submit.run(userId, chosen.value);
-    // Left already (back pressed meanwhile): nothing more to hand over from here.
-    if (outcome.status === 'skipped') return;
-    // Failed or not, the query goes to the chat; the backend only learns the category.
-    void openSupportChat(message);
-    navigation.goBack();
+    const outcome = await submit.run(chosen.value, message);
+    if (outcome.status !== 'skipped') navigation.goBack();
   };
 
   return (
