@@ -249,6 +249,21 @@ describe('AddEditShippingAddress: a new address', () => {
     expect(saveButton()).toBeEnabled();
   });
 
+  it('keeps the mark of an unknown code when a later lookup of the same code fails', async () => {
+    jest
+      .mocked(getCityByPincode)
+      .mockResolvedValueOnce(answered(200, NOWHERE))
+      .mockResolvedValueOnce(toApiFailure(new Error('Network Error')));
+    openForm();
+    fillContact();
+    await typePincode('999999');
+    type('pincode', '99999');
+    await typePincode('999999');
+    expect(getCityByPincode).toHaveBeenCalledTimes(2);
+    expect(lineUnder('pincode').getByText('Invalid Value')).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+  });
+
   it.each`
     case              | result
     ${'offline'}      | ${toApiFailure(new Error('Network Error'))}
