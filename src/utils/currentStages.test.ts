@@ -80,6 +80,7 @@ describe('currentStatesFromResult', () => {
     ['another status', { status: 201, data: answer }],
     ['a failure object', { message: 'Network Error', response: { status: 500 } }],
     ['nothing', undefined],
+    ['a 200 whose entries are a text', { status: 200, data: { currentState: 'oops' } }],
   ])('gives empty stages for %s', (_case, result) => {
     expect(currentStatesFromResult(result)).toEqual(emptyCurrentStates());
   });

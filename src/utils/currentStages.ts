@@ -1,6 +1,6 @@
 import { FULFILLMENT_STAGE_KEY } from '@/config/kinds';
 import type { CurrentStagesAnswer, CurrentStates, StageEntry } from '@/records';
-import { isRecord } from '@/records/guards';
+import { isCurrentStagesAnswer, isRecord } from '@/records/guards';
 
 import { stableSort } from './stableSort';
 
@@ -39,10 +39,12 @@ export function buildCurrentStates(answer: CurrentStagesAnswer | null | undefine
 }
 
 /**
- * The same from a service result: only a 200 answer counts, anything else (a failure object,
- * another status, nothing) gives the empty stages.
+ * The same from a service result: only a 200 answer of the right shape counts, anything else
+ * (a failure object, another status, a body that is no stages answer) gives the empty stages.
  */
 export function currentStatesFromResult(result: unknown): CurrentStates {
-  if (!isRecord(result) || result.status !== 200) return emptyCurrentStates();
-  return buildCurrentStates(isRecord(result.data) ? (result.data as CurrentStagesAnswer) : null);
+  if (!isRecord(result) || result.status !== 200 || !isCurrentStagesAnswer(result.data)) {
+    return emptyCurrentStates();
+  }
+  return buildCurrentStates(result.data);
 }

@@ -1,6 +1,12 @@
 import type { ApiFailure } from '@/services/http';
 
-import { addressOutcome, refusalText, replaceChildRefusalText, waitlistMoveText } from './refusals';
+import {
+  addressOutcome,
+  readFailureOf,
+  refusalText,
+  replaceChildRefusalText,
+  waitlistMoveText,
+} from './refusals';
 
 const refusal = (status: number, data: unknown) => ({ status, data });
 const failureOf = (status: number, data: unknown): ApiFailure => ({
@@ -84,5 +90,16 @@ describe('addressOutcome', () => {
     ['an empty message counts as none', refusal(200, { message: '' }), 200, { saved: true }],
   ])('%s', (_case, result, status, outcome) => {
     expect(addressOutcome(result, status)).toEqual(outcome);
+  });
+});
+
+describe('readFailureOf', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no answer at all', noAnswer, true],
+    ['a server error', failureOf(500, {}), false],
+    ['too many requests', failureOf(429, {}), false],
+    ['a 200 of the wrong shape', refusal(200, { data: 'oops' }), false],
+  ])('%s: no answer %s', (_case, result, expected) => {
+    expect(readFailureOf(result).noAnswer).toBe(expected);
   });
 });

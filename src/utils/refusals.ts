@@ -72,3 +72,11 @@ export function addressOutcome(result: unknown, successStatus: number): AddressO
   const shown = text(message) ?? (isRecord(message) ? text(message.message) : undefined);
   return shown === undefined ? { saved: false } : { saved: false, message: shown };
 }
+
+/** Why a read gave nothing to show, as the load-failure view tells it. */
+export type ReadFailure = { noAnswer: boolean };
+
+/** A read's failure: no answer at all, or an answer that could not be used. */
+export function readFailureOf(result: unknown): ReadFailure {
+  return { noAnswer: isApiFailure(result) && result.response === undefined };
+}

@@ -11,8 +11,7 @@ interface ShareOnWhatsAppArgs {
 
 /**
  * Shares a message into WhatsApp. Resolves to the platform's answer, or to undefined when the
- * share failed or could not start (logged), so the caller can fall back to the chat link
- * instead of meeting an unhandled rejection.
+ * share failed or could not start (logged), so no caller meets an unhandled rejection.
  */
 export async function shareOnWhatsApp({
   number = '',

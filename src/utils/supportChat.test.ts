@@ -22,13 +22,14 @@ describe('the support chat', () => {
     ]);
   });
 
-  it('falls back to the web chat when the share into the app cannot start', async () => {
+  it('opens no web chat when the share into the app fails: it is only logged', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fakeLinking.setCanOpen(true);
     fakeShare.failWith();
-    await handleOpenHelp();
-    expect(fakeLinking.opened()).toEqual([
-      'https://chat.example.test/send?phone=919800000000&text=',
-    ]);
+    await expect(handleOpenHelp()).resolves.toBeUndefined();
+    expect(fakeLinking.opened()).toEqual([]);
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 

@@ -7,16 +7,18 @@ import { shareOnWhatsApp } from './shareOnWhatsApp';
 
 /**
  * Hands a message to the support team's WhatsApp chat: the WhatsApp app when the phone has it,
- * else the click-to-chat page with the same text. Never rejects.
+ * else the click-to-chat page with the same text. A share into the app that fails or is
+ * cancelled ends there (shareOnWhatsApp logs it): the parent backed out of WhatsApp or WhatsApp
+ * refused, and a chat page opening on its own would be a second hand-off they did not ask for.
+ * Never rejects.
  */
 export async function openSupportChat(message: string): Promise<void> {
   try {
-    const shared =
-      (await canOpenURL(whatsAppAppLink(SUPPORT_PHONE_NUMBER))) &&
-      (await shareOnWhatsApp({ number: SUPPORT_PHONE_NUMBER, sharingData: { message } })) !==
-        undefined;
-    // A share that could not start falls back to the chat page.
-    if (!shared) await openURL(whatsAppChatLink(SUPPORT_PHONE_NUMBER, message, WHATSAPP_CHAT_URL));
+    if (await canOpenURL(whatsAppAppLink(SUPPORT_PHONE_NUMBER))) {
+      await shareOnWhatsApp({ number: SUPPORT_PHONE_NUMBER, sharingData: { message } });
+    } else {
+      await openURL(whatsAppChatLink(SUPPORT_PHONE_NUMBER, message, WHATSAPP_CHAT_URL));
+    }
   } catch (error) {
     logFailure('An error occurred', error);
   }

@@ -19,14 +19,16 @@ describe('readerTiles', () => {
     ${'a name of blanks'}                             | ${makeReader({ name: '   ' })}                                                    | ${'unnamed'}    | ${false} | ${'No Name'}
   `('draws $case as $kind', ({ reader, kind, isToy, caption }) => {
     const tile = at(readerTiles([reader]), 0);
-    expect(tile.look.kind).toBe(kind);
+    const drawn = tile.initials === '' ? 'unnamed' : tile.complete ? 'complete' : 'incomplete';
+    expect(drawn).toBe(kind);
+    if (kind === 'unnamed') expect(tile.complete).toBe(false);
     expect(tile.isToySubscription).toBe(isToy);
     expect(tile.caption).toBe(caption);
   });
 
   it('gives the initials of the first two words', () => {
     const tile = at(readerTiles([makeReader({ name: 'asha rao iyer' })]), 0);
-    expect(tile.look).toMatchObject({ initials: 'AR' });
+    expect(tile.initials).toBe('AR');
   });
 
   it('leaves out readers that were never saved, and keeps the order of the rest', () => {
@@ -42,9 +44,7 @@ describe('readerTiles', () => {
 
   it('colours by place: the 1st and 5th take the fourth set, the 2nd the first', () => {
     const readers = [1, 2, 3, 4, 5].map((n) => makeReader({ id: `r-${n}`, name: `Child ${n}` }));
-    const colours = readerTiles(readers).map((tile) =>
-      tile.look.kind === 'complete' ? tile.look.colors : null,
-    );
+    const colours = readerTiles(readers).map((tile) => tile.colors);
     expect(colours).toEqual([
       COLOR_COMBO[3],
       COLOR_COMBO[0],

@@ -7,14 +7,9 @@ import {
 } from '@/navigation/routes';
 import type { Reader } from '@/records';
 import { getAcronym, getRandomColor, type ColorSet } from '@/utils/avatars';
+import { shownChildName } from '@/utils/childNames';
 import { filterReaderList, validateReader } from '@/utils/childProfile';
 import { checkSubscriptionType } from '@/utils/planKinds';
-
-/** How a saved child's tile is drawn: its colour set when complete, the warning red otherwise. */
-export type TileLook =
-  | { kind: 'complete'; initials: string; colors: ColorSet }
-  | { kind: 'incomplete'; initials: string }
-  | { kind: 'unnamed' };
 
 export type ReaderTile = {
   reader: Reader;
@@ -23,7 +18,11 @@ export type ReaderTile = {
   caption: string;
   /** No "books" among the child's plan categories (none counts as toys). */
   isToySubscription: boolean;
-  look: TileLook;
+  /** Empty without a name: the avatar shows the glyph. */
+  initials: string;
+  /** Drawn in its colour set when complete, in the warning red otherwise (a nameless child always). */
+  complete: boolean;
+  colors: ColorSet;
 };
 
 /** One tile per saved child, in the record's order, each with its colour set by position. */
@@ -31,17 +30,14 @@ export function readerTiles(readers: readonly Reader[] | null | undefined): Read
   return filterReaderList(readers).map((reader, position) => {
     const isToySubscription = checkSubscriptionType(reader.itemCategoriesSubscribed ?? []);
     const name = typeof reader.name === 'string' ? reader.name.trim() : '';
-    const incomplete = validateReader(reader, isToySubscription);
-    let look: TileLook;
-    if (name === '') look = { kind: 'unnamed' };
-    else if (incomplete) look = { kind: 'incomplete', initials: getAcronym(name) };
-    else look = { kind: 'complete', initials: getAcronym(name), colors: getRandomColor(position) };
     return {
       reader,
       id: String(reader.id),
-      caption: name === '' ? 'No Name' : name,
+      caption: shownChildName(name),
       isToySubscription,
-      look,
+      initials: getAcronym(name),
+      complete: name !== '' && !validateReader(reader, isToySubscription),
+      colors: getRandomColor(position),
     };
   });
 }

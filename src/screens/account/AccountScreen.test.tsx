@@ -143,12 +143,23 @@ describe('AccountScreen', () => {
   it.each([
     ['fails', () => jest.mocked(getUserById).mockRejectedValue(new Error('offline'))],
     ['answers with no user record', () => jest.mocked(getUserById).mockResolvedValue({})],
-  ])('keeps the last record when the read %s', async (_case, answer) => {
+    [
+      'answers with children that are no list',
+      () => jest.mocked(getUserById).mockResolvedValue({ _id: 'user-1', readers: 'oops' } as never),
+    ],
+    [
+      'answers with another parent’s record',
+      () => jest.mocked(getUserById).mockResolvedValue(makeUserData({ _id: 'user-2' })),
+    ],
+  ])('keeps the last record, here and on the device, when the read %s', async (_case, answer) => {
+    await setDataToAsyncByKey('rufal_user', USER);
     answer();
     const { store } = openAccount();
     await waitFor(() => expect(getUserById).toHaveBeenCalled());
     await act(async () => undefined);
     expect(store.getState().user.userData).toEqual(USER);
+    expect(JSON.parse(fakeKeyValueStore.contents().rufal_user ?? 'null')).toEqual(USER);
+    expect(screen.getByText('Kabir Sharma')).toBeTruthy();
   });
 
   it.each([

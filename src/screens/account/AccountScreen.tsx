@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Divider } from 'react-native-paper';
 
 import { Text, useAppTheme } from '@/components';
+import { ChildAvatar } from '@/components/ChildAvatar';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { ENVIRONMENT } from '@/config/environment';
 import { useLatestRead } from '@/hooks/useRequest';
@@ -17,7 +18,7 @@ import {
 } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/types';
 import { getReachability } from '@/platform/network';
-import { isUserRecord } from '@/records/guards';
+import { isUserRecordOf } from '@/records/guards';
 import { getUserById } from '@/services/backendService';
 import { useSession } from '@/services/session';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -40,35 +41,14 @@ const AVATAR_SIZE = 60;
 const ADD_CHILD_ICON = '#63003C';
 
 function ReaderAvatar({ tile }: { tile: ReaderTile }) {
-  const { look } = tile;
-  if (look.kind === 'unnamed') {
-    return (
-      <Avatar.Icon
-        size={AVATAR_SIZE}
-        icon="account"
-        color={COLORS.white}
-        style={[styles.avatar, styles.warning]}
-      />
-    );
-  }
-  const colors =
-    look.kind === 'complete'
-      ? {
-          backgroundColor: look.colors.bg,
-          borderColor: look.colors.border,
-          label: look.colors.label,
-        }
-      : { backgroundColor: COLORS.error, borderColor: COLORS.error, label: COLORS.white };
   return (
-    <Avatar.Text
+    <ChildAvatar
       size={AVATAR_SIZE}
-      label={look.initials}
-      color={colors.label}
+      initials={tile.initials}
+      complete={tile.complete}
+      colors={tile.colors}
       labelStyle={styles.initials}
-      style={[
-        styles.avatar,
-        { backgroundColor: colors.backgroundColor, borderColor: colors.borderColor },
-      ]}
+      style={styles.avatar}
     />
   );
 }
@@ -128,8 +108,8 @@ export function AccountScreen({ navigation }: TabScreenProps<typeof ROUTE_ACCOUN
     if (!userId) return;
     void readUser(userId).then((outcome) => {
       // A failed read keeps the last record (a 401 ends the session on its own), and so does
-      // an answer that is no user record.
-      if (outcome.status === 'done' && isUserRecord(outcome.value)) {
+      // an answer that is not this parent's record, wrong-shaped or another account's.
+      if (outcome.status === 'done' && isUserRecordOf(outcome.value, userId)) {
         void setSignedInUser(outcome.value);
       }
     });
@@ -203,7 +183,7 @@ export function AccountScreen({ navigation }: TabScreenProps<typeof ROUTE_ACCOUN
               key={tile.id}
               avatar={<ReaderAvatar tile={tile} />}
               caption={tile.caption}
-              warn={tile.look.kind !== 'complete'}
+              warn={!tile.complete}
               onPress={() => handleProfileClick(tile)}
               testID={`reader-${tile.id}`}
             />
@@ -243,7 +223,6 @@ const styles = StyleSheet.create({
   tile: { width: 80, alignItems: 'center' },
   avatar: { borderWidth: 2 },
   addChild: { backgroundColor: COLORS.white },
-  warning: { backgroundColor: COLORS.error, borderColor: COLORS.error },
   initials: { fontSize: TEXT_SIZE.xl, fontFamily: FONTS.medium },
   captionRow: {
     width: 80,

@@ -182,7 +182,7 @@ describe('the stored address as a form', () => {
       form: emptyAddressForm(),
       chosenName: 'home',
       isDefault: false,
-      pincodeValid: true,
+      unknownPincode: null,
       showErrors: false,
     });
   });
@@ -194,18 +194,18 @@ describe('the stored address as a form', () => {
 });
 
 describe('a lookup answer', () => {
-  const typed = (pincode: string, pincodeValid = true): AddressFormState => ({
+  const typed = (pincode: string, unknownPincode: string | null = null): AddressFormState => ({
     ...initialFormState(undefined, null),
     form: filled({ pincode, city: 'Old city', state: 'Old state', name: 'Typed meanwhile' }),
-    pincodeValid,
+    unknownPincode,
   });
   const answer = (state: AddressFormState, pincode: string, lookup: PincodeLookup) =>
     addressFormReducer(state, { type: 'lookupAnswered', pincode, lookup });
   const found: PincodeLookup = { kind: 'found', city: 'Bengaluru', state: 'Karnataka' };
 
   it('fills city and state of the code typed now, keeping what was typed meanwhile', () => {
-    const next = answer(typed('560038', false), '560038', found);
-    expect(next.pincodeValid).toBe(true);
+    const next = answer(typed('560038', '560038'), '560038', found);
+    expect(next.unknownPincode).toBeNull();
     expect(next.form).toMatchObject({
       city: 'Bengaluru',
       state: 'Karnataka',
@@ -219,21 +219,23 @@ describe('a lookup answer', () => {
     ['unknown', { kind: 'unknown' }],
     ['unanswered', { kind: 'unanswered' }],
   ])('for a code typed over since (%s) changes nothing', (_kind, lookup) => {
-    const state = typed('56003', true);
+    const state = typed('56003');
     expect(answer(state, '560038', lookup)).toBe(state);
-    const marked = typed('560039', false);
+    const marked = typed('560039', '560039');
     expect(answer(marked, '560038', lookup)).toBe(marked);
   });
 
-  it.each<[string, PincodeLookup, boolean, boolean]>([
-    ['an unknown code marks it wrong', { kind: 'unknown' }, true, false],
-    ['no answer leaves a good code good', { kind: 'unanswered' }, true, true],
-    ['no answer clears an earlier mark', { kind: 'unanswered' }, false, true],
-    ['a result without both names keeps the mark', { kind: 'incomplete' }, false, false],
-    ['a result without both names keeps it good', { kind: 'incomplete' }, true, true],
+  it.each<[string, PincodeLookup, string | null, string | null]>([
+    ['an unknown code marks it wrong', { kind: 'unknown' }, null, '999999'],
+    ['an unknown code moves the mark to it', { kind: 'unknown' }, '111111', '999999'],
+    ['no answer leaves a good code good', { kind: 'unanswered' }, null, null],
+    ['no answer keeps the mark of the same code', { kind: 'unanswered' }, '999999', '999999'],
+    ['no answer clears the mark of another code', { kind: 'unanswered' }, '111111', null],
+    ['a result without both names keeps the mark', { kind: 'incomplete' }, '999999', '999999'],
+    ['a result without both names keeps it good', { kind: 'incomplete' }, null, null],
   ])('%s', (_case, lookup, before, after) => {
     const next = answer(typed('999999', before), '999999', lookup);
-    expect(next.pincodeValid).toBe(after);
+    expect(next.unknownPincode).toBe(after);
     expect(next.form.city).toBe('Old city');
   });
 });
@@ -245,13 +247,13 @@ describe('marks and the Save button', () => {
   });
 
   it.each`
-    case                              | showErrors | pincodeValid | form                  | disabled | pincodeLine
-    ${'before any press'}             | ${false}   | ${true}      | ${emptyAddressForm()} | ${false} | ${false}
-    ${'after a press that failed'}    | ${true}    | ${true}      | ${emptyAddressForm()} | ${true}  | ${true}
-    ${'once every mark is cleared'}   | ${true}    | ${true}      | ${filled()}           | ${false} | ${false}
-    ${'a code the service knows not'} | ${false}   | ${false}     | ${filled()}           | ${true}  | ${true}
-  `('$case', ({ showErrors, pincodeValid, form, disabled, pincodeLine }) => {
-    const current = state({ showErrors, pincodeValid, form });
+    case                              | showErrors | unknownPincode | form                  | disabled | pincodeLine
+    ${'before any press'}             | ${false}   | ${null}        | ${emptyAddressForm()} | ${false} | ${false}
+    ${'after a press that failed'}    | ${true}    | ${null}        | ${emptyAddressForm()} | ${true}  | ${true}
+    ${'once every mark is cleared'}   | ${true}    | ${null}        | ${filled()}           | ${false} | ${false}
+    ${'a code the service knows not'} | ${false}   | ${'999999'}    | ${filled()}           | ${true}  | ${true}
+  `('$case', ({ showErrors, unknownPincode, form, disabled, pincodeLine }) => {
+    const current = state({ showErrors, unknownPincode, form });
     const errors = getErrorList(form, 'home');
     expect(isSaveDisabled(current, errors)).toBe(disabled);
     expect(showsError(current, errors, 'pincode')).toBe(pincodeLine);

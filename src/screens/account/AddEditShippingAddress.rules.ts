@@ -180,8 +180,11 @@ export type AddressFormState = {
   form: AddressForm;
   chosenName: AddressName;
   isDefault: boolean;
-  /** Off once the service has said it knows no such code. */
-  pincodeValid: boolean;
+  /**
+   * The code the service last said it knows no such place for; null while none is marked.
+   * Editing the field leaves the mark: only another lookup moves or clears it.
+   */
+  unknownPincode: string | null;
   /** Turned on by a Save press that finds an error, off by one that finds none. */
   showErrors: boolean;
 };
@@ -195,7 +198,7 @@ export function initialFormState(
       form: emptyAddressForm(),
       chosenName: HOME,
       isDefault: false,
-      pincodeValid: true,
+      unknownPincode: null,
       showErrors: false,
     };
   }
@@ -203,7 +206,7 @@ export function initialFormState(
     form: formFromStored(data, userPhone),
     chosenName: addressNameOf(data.refShippingName),
     isDefault: data.isDefault === true,
-    pincodeValid: true,
+    unknownPincode: null,
     showErrors: false,
   };
 }
@@ -219,8 +222,9 @@ type AddressFormAction =
 /**
  * What a lookup answer does. It counts only for the code typed now: an answer for an older
  * code (typed over while the request was out) would put a wrong city in, or mark a good code
- * wrong. Only the service saying it knows no such code marks it wrong; a lookup that got no
- * usable answer clears an earlier mark rather than hold the code now typed wrong.
+ * wrong. Only the service saying it knows no such code marks it wrong. A lookup that got no
+ * usable answer says nothing of the code: it keeps the mark of that same code, and clears a
+ * mark left by another code rather than hold the one now typed wrong.
  */
 function applyLookup(
   state: AddressFormState,
@@ -233,12 +237,14 @@ function applyLookup(
       return {
         ...state,
         form: { ...state.form, city: lookup.city, state: lookup.state, pincode },
-        pincodeValid: true,
+        unknownPincode: null,
       };
     case 'unknown':
-      return state.pincodeValid ? { ...state, pincodeValid: false } : state;
+      return state.unknownPincode === pincode ? state : { ...state, unknownPincode: pincode };
     case 'unanswered':
-      return state.pincodeValid ? state : { ...state, pincodeValid: true };
+      return state.unknownPincode === null || state.unknownPincode === pincode
+        ? state
+        : { ...state, unknownPincode: null };
     case 'incomplete':
       return state;
   }
@@ -266,11 +272,11 @@ export function addressFormReducer(
 
 /** Save waits for every mark to be cleared once they show, and for a code the service knows. */
 export function isSaveDisabled(state: AddressFormState, errors: ErrorMap): boolean {
-  return (state.showErrors && Object.keys(errors).length > 0) || !state.pincodeValid;
+  return (state.showErrors && Object.keys(errors).length > 0) || state.unknownPincode !== null;
 }
 
 /** Whether a field shows its error line. */
 export function showsError(state: AddressFormState, errors: ErrorMap, key: FieldKey): boolean {
-  if (key === 'pincode' && !state.pincodeValid) return true;
+  if (key === 'pincode' && state.unknownPincode !== null) return true;
   return state.showErrors && errors[key] === true;
 }

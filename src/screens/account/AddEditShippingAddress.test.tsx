@@ -184,6 +184,22 @@ describe('AddEditShippingAddress: a new address', () => {
     expect(store.getState().user.userData.shipping).toEqual(REFRESHED.shipping);
   });
 
+  it.each<[string, unknown]>([
+    ['no user record', { _id: 'user-1', shipping: 'oops' }],
+    ['another parent’s record', { ...REFRESHED, _id: 'user-2' }],
+  ])('keeps the stored user when the read after a save brings %s', async (_case, user) => {
+    jest.mocked(addAddrress).mockResolvedValue(answered<AddressAnswer>(201, {}));
+    jest.mocked(getUserById).mockResolvedValue(user as never);
+    const { store } = openForm();
+    const before = store.getState().user.userData;
+    fillContact();
+    await typePincode('560034');
+    await act(async () => fireEvent.press(saveButton()));
+    expect(screen.getByText('Address Saved Successfully')).toBeTruthy();
+    expect(getUserById).toHaveBeenCalledWith('user-1');
+    expect(store.getState().user.userData).toBe(before);
+  });
+
   it('shows a refusal sent with the success status as an error, and stays', async () => {
     jest
       .mocked(addAddrress)
@@ -231,6 +247,21 @@ describe('AddEditShippingAddress: a new address', () => {
     await typePincode('560034');
     expect(screen.queryByText('Invalid Value')).toBeNull();
     expect(saveButton()).toBeEnabled();
+  });
+
+  it('keeps the mark of an unknown code when a later lookup of the same code fails', async () => {
+    jest
+      .mocked(getCityByPincode)
+      .mockResolvedValueOnce(answered(200, NOWHERE))
+      .mockResolvedValueOnce(toApiFailure(new Error('Network Error')));
+    openForm();
+    fillContact();
+    await typePincode('999999');
+    type('pincode', '99999');
+    await typePincode('999999');
+    expect(getCityByPincode).toHaveBeenCalledTimes(2);
+    expect(lineUnder('pincode').getByText('Invalid Value')).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
   });
 
   it.each`

@@ -16,6 +16,7 @@ import {
 } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import type { ShippingAddress } from '@/records';
+import { isUserRecordOf } from '@/records/guards';
 import { addAddrress, deleteAddress, getUserById, updateAddrress } from '@/services/backendService';
 import { useSession } from '@/services/session';
 import { useAppSelector } from '@/store/hooks';
@@ -107,10 +108,11 @@ export function AddEditShippingAddress({ navigation, route }: Props) {
   };
 
   // The refreshed user lands in the store whenever it comes: the address book and the
-  // delivery-address sheet draw from it. A failed read keeps the record the store has.
+  // delivery-address sheet draw from it. A failed read, or one that brings no record of this
+  // parent, keeps the record the store has.
   const refreshUser = useCallback(() => {
     getUserById(userId)
-      .then((user) => setSignedInUser(user))
+      .then((user) => (isUserRecordOf(user, userId) ? setSignedInUser(user) : undefined))
       .catch((error: unknown) => logFailure('Could not refresh the user:', error));
   }, [setSignedInUser, userId]);
 

@@ -169,4 +169,25 @@ describe('DeleteAccount', () => {
     fireEvent.press(button('Keep My Account', sheet()));
     await waitFor(() => expect(stackNames()).toEqual(['FulfillmentHome', 'Profile']));
   });
+
+  it.each([
+    ['no answer', toApiFailure(new Error('offline'))],
+    ['a body that is no list', { status: 200, data: { data: [A, B] } }],
+  ])(
+    'says the reasons could not be read after %s, and "Try Again" brings them',
+    async (_case, first) => {
+      jest.mocked(getDeleteAccountReasonList).mockResolvedValueOnce(first as never);
+      const { button } = await openDeletion();
+      fireEvent.press(screen.getByTestId('delete-consent'));
+      fireEvent.press(button('Delete Anyway'));
+
+      expect(await sheet().findByText("We couldn't load the reasons")).toBeTruthy();
+      expect(button('Delete Anyway', sheet())).toBeDisabled();
+      fireEvent.press(button('Try Again', sheet()));
+      expect(await sheet().findByText('Why are you leaving Us ?')).toBeTruthy();
+      expect(sheet().queryByText("We couldn't load the reasons")).toBeNull();
+      tick(A);
+      expect(button('Delete Anyway', sheet())).toBeEnabled();
+    },
+  );
 });

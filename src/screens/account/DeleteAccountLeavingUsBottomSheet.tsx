@@ -1,15 +1,18 @@
 import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Checkbox, Text, TextInput } from '@/components';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
+import { LoadFailed } from '@/components/LoadFailed';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
-import { useLatestRead } from '@/hooks/useRequest';
+import { resultOf, useLatestRead } from '@/hooks/useRequest';
 import type { DeleteAccountBody } from '@/records';
+import { isDeletionQuestionList } from '@/records/guards';
 import { getDeleteAccountReasonList } from '@/services/backendService';
 import { hasStatus } from '@/services/http';
 import { isIOS } from '@/utils/isIOS';
+import { isOutrightFailure, readFailureOf, type ReadFailure } from '@/utils/refusals';
 
 import {
   deleteAccountBody,
@@ -74,15 +77,23 @@ export function DeleteAccountLeavingUsBottomSheet({
   const [questions, setQuestions] = useState<Question[]>([]);
   const [ticked, setTicked] = useState<Question[]>([]);
   const [feedback, setFeedback] = useState('');
+  const [failure, setFailure] = useState<ReadFailure | null>(null);
   const { run: readQuestions } = useLatestRead(getDeleteAccountReasonList);
 
-  useEffect(() => {
+  // A failed read (a body of the wrong shape among them) says so and offers another try, rather
+  // than leave no reasons and a "Delete Anyway" that can never be pressed.
+  const loadQuestions = useCallback(() => {
     void readQuestions(userId).then((outcome) => {
-      if (outcome.status === 'done' && hasStatus(outcome.value, 200)) {
-        setQuestions(questionsOf(outcome.value.data));
-      }
+      if (outcome.status === 'skipped') return;
+      const answer = resultOf(outcome);
+      const read = hasStatus(answer, 200) && isDeletionQuestionList(answer.data);
+      if (read) setQuestions(questionsOf(answer.data));
+      const failed = !read && (isOutrightFailure(answer) || hasStatus(answer, 200));
+      setFailure(failed ? readFailureOf(answer) : null);
     });
   }, [userId, readQuestions]);
+
+  useEffect(loadQuestions, [loadQuestions]);
 
   return (
     <AppBottomSheet
@@ -97,6 +108,15 @@ export function DeleteAccountLeavingUsBottomSheet({
         keyboardShouldPersistTaps="handled"
         testID="leaving-us-sheet"
       >
+        {failure ? (
+          <LoadFailed
+            title="We couldn't load the reasons"
+            onRetry={loadQuestions}
+            variant="card"
+            noAnswer={failure.noAnswer}
+            testID="delete-reasons-unavailable"
+          />
+        ) : null}
         {questions.length > 0 ? (
           <Text semiBold style={styles.heading}>
             Why are you leaving Us ?

@@ -13,21 +13,20 @@ import { usePlanOrders } from './usePlanOrders';
 /** The ended orders, read-only, in the backend's order. */
 export function ExpiredPlanList({ navigation }: { navigation: SubscriptionsNavigation }) {
   const readers = filterReaderList(useAppSelector((state) => state.user.userData.readers));
-  const { orders, state, busy, load } = usePlanOrders(getExpiredOrders);
+  const { orders, state, failure, busy, load } = usePlanOrders(getExpiredOrders);
 
   // "Nothing here" is told only once the list has been read, not while it is on its way.
   const nothingToShow = state !== 'unread' && !busy && orders.length === 0;
   // A failed read is not "no plans".
-  const emptyView =
-    state === 'failed' ? (
-      <PlansUnavailable onRetry={() => void load()} />
-    ) : (
-      <View style={styles.empty}>
-        <Text medium style={styles.emptyText}>
-          You have no Expired Plans !!
-        </Text>
-      </View>
-    );
+  const emptyView = failure ? (
+    <PlansUnavailable onRetry={() => void load()} noAnswer={failure.noAnswer} />
+  ) : (
+    <View style={styles.empty}>
+      <Text medium style={styles.emptyText}>
+        You have no Expired Plans !!
+      </Text>
+    </View>
+  );
 
   return (
     <View style={styles.screen} testID="expired-plans">

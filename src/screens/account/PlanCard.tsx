@@ -1,15 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Avatar } from 'react-native-paper';
 
 import { Button, Text, useAppTheme } from '@/components';
+import { ChildAvatar } from '@/components/ChildAvatar';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import type { Reader, SubscriptionPurchase } from '@/records';
 import { getAcronym, getRandomColor } from '@/utils/avatars';
+import { childNameOf } from '@/utils/childNames';
 import { planDrawingOf } from '@/utils/planKinds';
 
 import { PlanBadge } from './PlanBadge';
 import { PLAN_SHADES, planCardStyles } from './planCardStyles';
-import { childNameOf, currentCycleText, orderChildren, planEndOf } from './SubscriptionPage.rules';
+import { currentCycleText, orderChildren, planEndOf } from './SubscriptionPage.rules';
 
 const EXPIRED_AVATAR = {
   label: PLAN_SHADES.childInk,
@@ -71,16 +72,16 @@ export function PlanCard({
             Selected Children Profile
           </Text>
           {children.map((childId, position) => {
-            const name = childNameOf(childId, readers);
+            const name = childNameOf(readers, childId);
             const shade = expired ? EXPIRED_AVATAR : getRandomColor(position);
             return (
               <View key={childId} style={styles.childRow} testID={`plan-child-${childId}`}>
-                <Avatar.Text
+                <ChildAvatar
                   size={30}
-                  label={getAcronym(name)}
-                  color={shade.label}
+                  initials={getAcronym(name)}
+                  complete
+                  colors={shade}
                   labelStyle={styles.initials}
-                  style={[styles.avatar, { backgroundColor: shade.bg, borderColor: shade.border }]}
                 />
                 <Text style={[styles.childName, planCardStyles.capitalize]}>{name}</Text>
                 {!expired && onReplace ? (
@@ -117,7 +118,6 @@ const styles = StyleSheet.create({
   children: { gap: 8 },
   childrenTitle: { fontSize: TEXT_SIZE.sm, color: COLORS.heading },
   childRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: { borderWidth: 1 },
   initials: { fontFamily: FONTS.bold, fontSize: TEXT_SIZE.xs },
   childName: { flex: 1, fontSize: TEXT_SIZE.sm, color: PLAN_SHADES.childInk },
   replace: { fontSize: TEXT_SIZE.sm },

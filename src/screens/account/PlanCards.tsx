@@ -35,9 +35,20 @@ export function PlanCards({ orders, readers, navigation, expired, onReplace }: P
 }
 
 /** A tab whose orders could not be read: not "no plans", and a way to read them again. */
-export function PlansUnavailable({ onRetry }: { onRetry: () => void }) {
+export function PlansUnavailable({
+  onRetry,
+  noAnswer,
+}: {
+  onRetry: () => void;
+  noAnswer: boolean;
+}) {
   return (
-    <LoadFailed title="We couldn't load your plans" onRetry={onRetry} testID="plans-unavailable" />
+    <LoadFailed
+      title="We couldn't load your plans"
+      onRetry={onRetry}
+      noAnswer={noAnswer}
+      testID="plans-unavailable"
+    />
   );
 }
 

@@ -116,6 +116,8 @@ describe('PlanDetail', () => {
     ${'a non-200 answer'}           | ${Promise.resolve({ status: 204, data: makeCurrentStagesAnswer({ metadata: { fulfillments: [makeFulfillment()] } }) })}
     ${'a failure'}                  | ${Promise.resolve(toApiFailure(new Error('Network Error')))}
     ${'an answer without metadata'} | ${Promise.resolve({ status: 200, data: {} })}
+    ${'boxes that are a text'}      | ${Promise.resolve({ status: 200, data: { metadata: { fulfillments: 'oops' } } })}
+    ${'entries that are a text'}    | ${Promise.resolve({ status: 200, data: { currentState: 'oops', metadata: { fulfillments: [makeFulfillment()] } } })}
   `('shows the order without the history after $case', async ({ answer }) => {
     openDetails(answer);
     await act(async () => undefined);

@@ -9,11 +9,12 @@ import { useBusyCount, useLatestRead } from '@/hooks/useRequest';
 import type { ROUTE_PLAN_DETAILS } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import type { StagesMetadata } from '@/records';
-import { isRecord } from '@/records/guards';
+import { isCurrentStagesAnswer } from '@/records/guards';
 import { getCurrentStateByOrderId } from '@/services/backendService';
 import { hasStatus } from '@/services/http';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showCycleHistory } from '@/store/slices/cycleHistorySlice';
+import { childNameOf } from '@/utils/childNames';
 import { filterReaderList } from '@/utils/childProfile';
 import { dateFormat } from '@/utils/dates';
 import { planDrawingOf } from '@/utils/planKinds';
@@ -28,7 +29,7 @@ import {
   paymentMethodOf,
   planDetailTitle,
 } from './PlanDetail.rules';
-import { childNameOf, orderChildren, planEndOf } from './SubscriptionPage.rules';
+import { orderChildren, planEndOf } from './SubscriptionPage.rules';
 
 function Field({
   label,
@@ -73,11 +74,13 @@ export function PlanDetail({ navigation, route }: RootScreenProps<typeof ROUTE_P
   useEffect(() => {
     void readStages(userId, orderNo).then((outcome) => {
       if (outcome.status === 'skipped') return;
+      const answer = outcome.status === 'done' ? outcome.value : undefined;
+      // A body of the wrong shape counts as a failed read: no boxes, no history.
       const metadata =
-        outcome.status === 'done' && hasStatus(outcome.value, 200)
-          ? outcome.value.data?.metadata
+        hasStatus(answer, 200) && isCurrentStagesAnswer(answer.data)
+          ? answer.data.metadata
           : undefined;
-      setMetaData(isRecord(metadata) ? metadata : {});
+      setMetaData(metadata ?? {});
     });
   }, [orderNo, readStages, userId]);
 
@@ -124,7 +127,7 @@ export function PlanDetail({ navigation, route }: RootScreenProps<typeof ROUTE_P
                       { color: colors.primary },
                     ]}
                   >
-                    {childNameOf(childId, readers)}
+                    {childNameOf(readers, childId)}
                   </Text>
                 </View>
               ))}

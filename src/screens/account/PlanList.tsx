@@ -32,7 +32,7 @@ export function PlanList({ navigation }: { navigation: SubscriptionsNavigation }
   const readers = filterReaderList(userData.readers);
   const reachability = useReachability();
   const { showSuccessToaster, showErrorToaster } = useToast();
-  const { orders, state, busy, load } = usePlanOrders(getActiveOrders, shownActiveOrders);
+  const { orders, failure, busy, load } = usePlanOrders(getActiveOrders, shownActiveOrders);
   const [target, setTarget] = useState<ReplacementTarget>(null);
 
   // One replacement at a time: a second press while it runs must not send it again, or the
@@ -67,8 +67,8 @@ export function PlanList({ navigation }: { navigation: SubscriptionsNavigation }
 
   return (
     <View style={styles.screen} testID="active-plans">
-      {state === 'failed' && orders.length === 0 && !busy ? (
-        <PlansUnavailable onRetry={() => void load()} />
+      {failure && orders.length === 0 && !busy ? (
+        <PlansUnavailable onRetry={() => void load()} noAnswer={failure.noAnswer} />
       ) : null}
       <PlanCards
         orders={orders}

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { Button, Text, useAppTheme } from '@/components';
 import { AddChildRow } from '@/components/AddChildRow';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
+import { ChildAvatar } from '@/components/ChildAvatar';
 import { SheetHeader } from '@/components/SheetHeader';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import {
@@ -24,11 +25,7 @@ import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import { PlanBadge } from './PlanBadge';
 import { PLAN_SHADES, planCardStyles } from './planCardStyles';
-import {
-  candidateRows,
-  replaceSheetTitle,
-  type CandidateRow,
-} from './ReplaceChildBottomSheet.rules';
+import { candidateRows, replaceSheetTitle } from './ReplaceChildBottomSheet.rules';
 import type { SubscriptionsNavigation } from './subscriptionsNavigation';
 
 const AVATAR_SIZE = 40;
@@ -44,27 +41,6 @@ type ReplaceChildBottomSheetProps = {
   handleClose: () => void;
   navigation: SubscriptionsNavigation;
 };
-
-function CandidateAvatar({ row }: { row: CandidateRow }) {
-  const disc = row.complete
-    ? { backgroundColor: row.colors.bg, borderColor: row.colors.border }
-    : { backgroundColor: COLORS.error, borderColor: COLORS.error };
-  const ink = row.complete ? row.colors.label : COLORS.white;
-  if (!row.initials) {
-    return (
-      <Avatar.Icon size={AVATAR_SIZE} icon="account" color={ink} style={[styles.avatar, disc]} />
-    );
-  }
-  return (
-    <Avatar.Text
-      size={AVATAR_SIZE}
-      label={row.initials}
-      color={ink}
-      labelStyle={styles.initials}
-      style={[styles.avatar, disc]}
-    />
-  );
-}
 
 /**
  * The readers that can take one child's place on an order. The list owns what a choice does;
@@ -122,7 +98,13 @@ export function ReplaceChildBottomSheet({
       <BottomSheetScrollView contentContainerStyle={styles.list}>
         {rows.map((row) => (
           <View key={row.id} style={styles.row} testID={`candidate-${row.id}`}>
-            <CandidateAvatar row={row} />
+            <ChildAvatar
+              size={AVATAR_SIZE}
+              initials={row.initials}
+              complete={row.complete}
+              colors={row.colors}
+              labelStyle={styles.initials}
+            />
             <View style={styles.rowText}>
               <Text semiBold style={[styles.name, planCardStyles.capitalize]}>
                 {row.name}
@@ -165,7 +147,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowText: { flex: 1, gap: 2 },
-  avatar: { borderWidth: 1 },
   initials: { fontFamily: FONTS.bold, fontSize: TEXT_SIZE.sm },
   name: { fontSize: TEXT_SIZE.sm, color: PLAN_SHADES.childInk },
   incomplete: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,13 +1,12 @@
 import type { SubscriptionPurchase } from '@/records';
 
 import {
-  childNameOf,
   currentCycleText,
   orderChildren,
   planEndOf,
   shownActiveOrders,
 } from './SubscriptionPage.rules';
-import { makeOrder, makeReader, makeSubscription } from '../../../test/factories';
+import { makeOrder, makeSubscription } from '../../../test/factories';
 
 const cycles = (delivered: number | null, count: number | null) =>
   makeOrder({
@@ -39,18 +38,6 @@ describe('the subscription cards', () => {
     ],
   ])('the plan of %j expires on %s', (dates, shown) => {
     expect(planEndOf(makeOrder(dates))).toBe(shown);
-  });
-
-  it('names a child by its saved reader, else "No Name"', () => {
-    const readers = [
-      makeReader({ id: 'r1', name: 'asha rao' }),
-      makeReader({ id: 'r2', name: '' }),
-    ];
-    expect(['r1', 'r2', 'gone'].map((id) => childNameOf(id, readers))).toEqual([
-      'asha rao',
-      'No Name',
-      'No Name',
-    ]);
   });
 
   it('takes a missing children list as empty', () => {

@@ -1,8 +1,6 @@
-import type { Reader, SubscriptionPurchase } from '@/records';
+import type { SubscriptionPurchase } from '@/records';
 import { dateFormat } from '@/utils/dates';
 import { ordinal_suffix_of } from '@/utils/ordinals';
-
-export const NO_NAME = 'No Name';
 
 /** The two tabs, in order; the key is also what the child-profile steps hand back. */
 export const PLAN_TABS = [
@@ -29,11 +27,6 @@ export function planEndOf(order: SubscriptionPurchase): string {
 
 export function orderChildren(order: SubscriptionPurchase): string[] {
   return Array.isArray(order.children) ? order.children : [];
-}
-
-/** The name of a child on an order, looked up among the saved readers. */
-export function childNameOf(childId: string, readers: readonly Reader[]): string {
-  return readers.find((reader) => reader.id === childId)?.name || NO_NAME;
 }
 
 /** The newest order comes last from the backend and first on the active tab. */

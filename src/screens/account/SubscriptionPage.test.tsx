@@ -47,12 +47,11 @@ function openSubscriptions({
   expired = [] as SubscriptionPurchase[],
   readers = [ASHA, KABIR] as Reader[],
   failFirstRead = undefined as typeof getActiveOrders | undefined,
+  firstAnswer = toApiFailure(new Error('Network Error')) as ApiResult<SubscriptionPurchase[]>,
 } = {}) {
   jest.mocked(getActiveOrders).mockResolvedValue(answered(active));
   jest.mocked(getExpiredOrders).mockResolvedValue(answered(expired));
-  if (failFirstRead) {
-    jest.mocked(failFirstRead).mockResolvedValueOnce(toApiFailure(new Error('Network Error')));
-  }
+  if (failFirstRead) jest.mocked(failFirstRead).mockResolvedValueOnce(firstAnswer);
   const { store } = createAppStore();
   store.dispatch(setUserData(makeUserData({ readers })));
   const rendered = renderRoutes(
@@ -129,14 +128,27 @@ describe('SubscriptionPage', () => {
   });
 
   it.each`
-    tab          | read                | open
-    ${'active'}  | ${getActiveOrders}  | ${() => undefined}
-    ${'expired'} | ${getExpiredOrders} | ${showExpired}
+    tab          | read                | open               | first
+    ${'active'}  | ${getActiveOrders}  | ${() => undefined} | ${'no answer'}
+    ${'expired'} | ${getExpiredOrders} | ${showExpired}     | ${'no answer'}
+    ${'active'}  | ${getActiveOrders}  | ${() => undefined} | ${'a body that is no list'}
+    ${'expired'} | ${getExpiredOrders} | ${showExpired}     | ${'a body that is no list'}
+    ${'expired'} | ${getExpiredOrders} | ${showExpired}     | ${'an order whose plan is a text'}
   `(
-    'says the $tab plans could not be read, never "none", and reads again on "Try Again"',
-    async ({ read, open }) => {
+    'says the $tab plans could not be read after $first, never "none", and reads again on "Try Again"',
+    async ({ read, open, first }) => {
       const plans = [order('#4', [BOOKS])];
-      openSubscriptions({ active: plans, expired: plans, failFirstRead: read });
+      const firstAnswer = {
+        'no answer': toApiFailure(new Error('Network Error')),
+        'a body that is no list': answered({ data: 'oops' }),
+        'an order whose plan is a text': answered([{ subscription: 'oops' }]),
+      }[first as string];
+      openSubscriptions({
+        active: plans,
+        expired: plans,
+        failFirstRead: read,
+        firstAnswer: firstAnswer as ApiResult<SubscriptionPurchase[]>,
+      });
       act(() => open());
       expect(await screen.findByText("We couldn't load your plans")).toBeTruthy();
       expect(screen.queryByText('You have no Expired Plans !!')).toBeNull();

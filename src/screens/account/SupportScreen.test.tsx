@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { getSupportCategory, getUserById, postSupportQuery } from '@/services/backendService';
 import { toApiFailure } from '@/services/http';
 import { createAppStore } from '@/store/createAppStore';
@@ -86,6 +87,41 @@ describe('SupportScreen', () => {
     ]);
   });
 
+  it('still hands the query over when the parent left before the answer, going back no further', async () => {
+    const answer = deferred<{ status: number; data: unknown }>();
+    jest.mocked(postSupportQuery).mockReturnValue(answer.promise);
+    const { submit, describe, stackNames } = await openSupport();
+    chooseFromDropdown('support-category', 'cat-books');
+    describe('Wrong books');
+    fireEvent.press(submit());
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['FulfillmentHome']));
+
+    await act(async () => answer.resolve({ status: 201, data: {} }));
+    await waitFor(() =>
+      expect(fakeLinking.opened()).toEqual([
+        'https://chat.example.test/send?phone=919800000000&text=' +
+          encodeURIComponent(
+            'Order No: #20512\n\nQuery Category: Book Selection query\n\nQuery Details: Wrong books',
+          ),
+      ]),
+    );
+    expect(stackNames()).toEqual(['FulfillmentHome']);
+  });
+
+  it('hands over once however often "Submit" is pressed', async () => {
+    const answer = deferred<{ status: number; data: unknown }>();
+    jest.mocked(postSupportQuery).mockReturnValue(answer.promise);
+    const { submit, describe } = await openSupport();
+    chooseFromDropdown('support-category', 'cat-books');
+    describe('Wrong books');
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await act(async () => answer.resolve({ status: 201, data: {} }));
+    await waitFor(() => expect(fakeLinking.opened()).toHaveLength(1));
+    expect(postSupportQuery).toHaveBeenCalledTimes(1);
+  });
+
   it('hands over and goes back also when the backend refuses', async () => {
     jest.mocked(postSupportQuery).mockResolvedValue(toApiFailure(new Error('500')));
     const { submit, describe, stackNames } = await openSupport();
@@ -107,16 +143,23 @@ describe('SupportScreen', () => {
     expect(submit()).toBeDisabled();
   });
 
-  it('says the categories could not be read, keeps the words typed, and reads again', async () => {
-    jest.mocked(getSupportCategory).mockResolvedValueOnce(toApiFailure(new Error('offline')));
-    const { submit, describe } = await openSupport();
-    describe('My box is late');
-    expect(screen.getByText("We couldn't load the query categories")).toBeTruthy();
+  it.each([
+    ['no answer', toApiFailure(new Error('offline'))],
+    ['a body that is no list', { status: 200, data: { data: CATEGORIES } }],
+    ['a list of texts', { status: 200, data: ['Book Selection query'] }],
+  ])(
+    'says the categories could not be read after %s, keeps the words, and reads again',
+    async (_case, first) => {
+      jest.mocked(getSupportCategory).mockResolvedValueOnce(first as never);
+      const { submit, describe } = await openSupport();
+      describe('My box is late');
+      expect(screen.getByText("We couldn't load the query categories")).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    await settle();
-    chooseFromDropdown('support-category', 'cat-delivery');
-    expect(screen.getByTestId('support-problem').props.value).toBe('My box is late');
-    expect(submit()).toBeEnabled();
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await settle();
+      chooseFromDropdown('support-category', 'cat-delivery');
+      expect(screen.getByTestId('support-problem').props.value).toBe('My box is late');
+      expect(submit()).toBeEnabled();
+    },
+  );
 });

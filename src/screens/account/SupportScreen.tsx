@@ -9,11 +9,12 @@ import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { resultOf, useAction, useBusyCount, useLatestRead } from '@/hooks/useRequest';
 import type { ROUTE_SUPPORT_PAGE } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
+import { isSupportCategoryList } from '@/records/guards';
 import { getSupportCategory, postSupportQuery } from '@/services/backendService';
 import { hasStatus } from '@/services/http';
 import { useAppSelector } from '@/store/hooks';
 import type { UserState } from '@/store/slices/userSlice';
-import { isOutrightFailure } from '@/utils/refusals';
+import { isOutrightFailure, readFailureOf, type ReadFailure } from '@/utils/refusals';
 import { openSupportChat } from '@/utils/supportChat';
 
 import { canSubmit, categoryItems, supportMessage } from './SupportScreen.rules';
@@ -27,18 +28,30 @@ export function SupportScreen({ navigation, route }: RootScreenProps<typeof ROUT
   const [problem, setProblem] = useState('');
   const busy = useBusyCount();
   const { run: readCategories } = useLatestRead(getSupportCategory);
-  const submit = useAction(postSupportQuery, { busy });
+  // The hand-off belongs to the call's settling, failed or not (the backend only learns the
+  // category): it runs even when the parent has left meanwhile. Only the going back is the
+  // screen's, and is left out once the screen is gone.
+  const submit = useAction(
+    async (categoryId: string, message: string) => {
+      await postSupportQuery(userId, categoryId);
+      void openSupportChat(message);
+    },
+    { busy },
+  );
 
-  const [categoriesFailed, setCategoriesFailed] = useState(false);
+  const [categoriesFailure, setCategoriesFailure] = useState<ReadFailure | null>(null);
 
   const loadCategories = useCallback(() => {
     if (!userId) return;
     void readCategories(userId).then((outcome) => {
       if (outcome.status === 'skipped') return;
-      // Anything but a 200 leaves the list empty, and "Submit" with it; the words typed stay.
+      // Anything but a 200 of categories leaves the list empty, and "Submit" with it; a failed
+      // read (a body of the wrong shape among them) says so. The words typed stay.
       const answer = resultOf(outcome);
-      if (hasStatus(answer, 200)) setItems(categoryItems(answer.data));
-      setCategoriesFailed(isOutrightFailure(answer));
+      const read = hasStatus(answer, 200) && isSupportCategoryList(answer.data);
+      if (read) setItems(categoryItems(answer.data));
+      const failed = !read && (isOutrightFailure(answer) || hasStatus(answer, 200));
+      setCategoriesFailure(failed ? readFailureOf(answer) : null);
     });
   }, [userId, readCategories]);
 
@@ -50,12 +63,8 @@ export function SupportScreen({ navigation, route }: RootScreenProps<typeof ROUT
   const handleSubmit = async () => {
     if (!enabled) return;
     const message = supportMessage(orderNo, chosen.label, problem);
-    const outcome = await submit.run(userId, chosen.value);
-    // Left already (back pressed meanwhile): nothing more to hand over from here.
-    if (outcome.status === 'skipped') return;
-    // Failed or not, the query goes to the chat; the backend only learns the category.
-    void openSupportChat(message);
-    navigation.goBack();
+    const outcome = await submit.run(chosen.value, message);
+    if (outcome.status !== 'skipped') navigation.goBack();
   };
 
   return (
@@ -67,11 +76,12 @@ export function SupportScreen({ navigation, route }: RootScreenProps<typeof ROUT
             {`Order No. ${orderNo}`}
           </Text>
           <Text style={styles.label}>Select the category of query</Text>
-          {categoriesFailed ? (
+          {categoriesFailure ? (
             <LoadFailed
               title="We couldn't load the query categories"
               onRetry={loadCategories}
               variant="card"
+              noAnswer={categoriesFailure.noAnswer}
               testID="support-categories-unavailable"
             />
           ) : (

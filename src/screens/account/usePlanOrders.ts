@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
+import { resultOf, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
 import type { SubscriptionPurchase } from '@/records';
-import { answerList, hasStatus, type ApiResult } from '@/services/http';
+import { isOrderList } from '@/records/guards';
+import { hasStatus, type ApiResult } from '@/services/http';
 import { useAppSelector } from '@/store/hooks';
+import { readFailureOf, type ReadFailure } from '@/utils/refusals';
 
 /** "unread" until the first answer, so an empty list is never told while it is on its way. */
 type OrdersRead = 'unread' | 'read' | 'failed';
@@ -22,6 +24,7 @@ export function usePlanOrders(
   const busy = useBusyCount();
   const [orders, setOrders] = useState<SubscriptionPurchase[]>([]);
   const [state, setState] = useState<OrdersRead>('unread');
+  const [failure, setFailure] = useState<ReadFailure | null>(null);
 
   const shapeOf = useLatest(shape);
   const { run: readOrders } = useLatestRead(read, { busy });
@@ -29,9 +32,16 @@ export function usePlanOrders(
     () =>
       readOrders(userId).then((outcome) => {
         if (outcome.status === 'skipped') return;
-        const answered = outcome.status === 'done' && hasStatus(outcome.value, 200);
-        if (answered) setOrders(shapeOf.current(answerList(outcome.value)));
-        setState(answered ? 'read' : 'failed');
+        const answer = resultOf(outcome);
+        // A body that is no order list is a failed read too, never "no plans".
+        if (hasStatus(answer, 200) && isOrderList(answer.data)) {
+          setOrders(shapeOf.current(answer.data));
+          setState('read');
+          setFailure(null);
+        } else {
+          setState('failed');
+          setFailure(readFailureOf(answer));
+        }
       }),
     [readOrders, userId, shapeOf],
   );
@@ -40,5 +50,5 @@ export function usePlanOrders(
     void load();
   }, [load]);
 
-  return { orders, state, busy: busy.busy, load };
+  return { orders, state, failure, busy: busy.busy, load };
 }

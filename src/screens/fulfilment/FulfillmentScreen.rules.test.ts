@@ -4,7 +4,6 @@ import {
   addressToastText,
   buildOrderTabs,
   checkRenewalDue,
-  childNameOf,
   ordersFromAnswer,
   reservedItemsFor,
   shownTabIndex,
@@ -14,7 +13,6 @@ import type { SelectionObj } from './fulfilment.types';
 import {
   makeFulfillmentItem,
   makeOrder,
-  makeReader,
   makeStageEntry,
   makeSubscription,
 } from '../../../test/factories';
@@ -176,17 +174,5 @@ describe('addressToastText', () => {
     ${[TOYS, TOYS, BOOKS]} | ${'home'}   | ${'Books will be delivered to home'}
   `('reads "$text"', ({ categories, label, text }) => {
     expect(addressToastText(orderOf(categories), label)).toBe(text);
-  });
-});
-
-describe('childNameOf', () => {
-  const readers = [makeReader({ id: 'a', name: 'Asha' }), makeReader({ id: 'b', name: '' })];
-  it.each`
-    id     | name
-    ${'a'} | ${'Asha'}
-    ${'b'} | ${'No Name'}
-    ${'c'} | ${'No Name'}
-  `('names $id "$name"', ({ id, name }) => {
-    expect(childNameOf(readers, id)).toBe(name);
   });
 });

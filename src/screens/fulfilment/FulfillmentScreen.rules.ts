@@ -6,13 +6,7 @@ import {
   TOYS,
   type RenewalPlanType,
 } from '@/config/kinds';
-import type {
-  Reader,
-  ReservedItem,
-  StageEntry,
-  StagesMetadata,
-  SubscriptionPurchase,
-} from '@/records';
+import type { ReservedItem, StageEntry, StagesMetadata, SubscriptionPurchase } from '@/records';
 import { orderTabKey } from '@/store/orderTabKey';
 import type { RenewalEntry } from '@/store/slices/orderSlice';
 import { getItemLabelByOrder } from '@/utils/itemLabels';
@@ -128,17 +122,4 @@ export function addressToastText(order: SubscriptionPurchase | undefined, label:
   const isToy = checkSubscriptionType(categories);
   const isCombined = Array.isArray(categories) && categories.length === 2;
   return `${getItemLabelByOrder(isToy, isCombined, true, true)} will be delivered to ${label}`;
-}
-
-const NO_NAME = 'No Name';
-
-/** What a child is called on My Orders: its name, or "No Name" while it has none. */
-export function shownChildName(name: string | null | undefined): string {
-  return name || NO_NAME;
-}
-
-/** The reader's name; "No Name" for an id without a reader, or a reader without a name. */
-export function childNameOf(readers: readonly Reader[] | null | undefined, childId: string) {
-  const reader = (readers ?? []).find((r) => r?.id === childId);
-  return shownChildName(typeof reader?.name === 'string' ? reader.name : undefined);
 }

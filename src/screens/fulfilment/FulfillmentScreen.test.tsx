@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { hideToast } from '@/components';
@@ -21,6 +21,7 @@ import {
 } from '@/services/backendService';
 import { toApiFailure, type ApiResult } from '@/services/http';
 import { getWarehouseList } from '@/services/productService';
+import { setDataToAsyncByKey, storeToken } from '@/services/session';
 import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { hideRenewal, showRenewal } from '@/store/slices/orderSlice';
 import { setUserData } from '@/store/slices/userSlice';
@@ -360,6 +361,27 @@ describe('My Orders: orders and stages', () => {
   });
 });
 
+describe('My Orders: a restore without the stored slice', () => {
+  it('reads the orders of the stored user when the slice came back without one', async () => {
+    const stored = makeUserData({ _id: 'user-9' });
+    await setDataToAsyncByKey('rufal_user', stored);
+    await storeToken('live-token');
+    const store = renderMyOrders({ user: {} });
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
+    expect(getActiveOrders).toHaveBeenCalledWith('user-9');
+    expect(store.getState().user.userData).toEqual(stored);
+    expect(fakePush.calls()).toContainEqual({ op: 'login', externalId: 'user-9' });
+  });
+
+  it('takes nobody when no session is stored', async () => {
+    await setDataToAsyncByKey('rufal_user', makeUserData({ _id: 'user-9' }));
+    const store = renderMyOrders({ user: {} });
+    await act(async () => undefined);
+    expect(getActiveOrders).not.toHaveBeenCalled();
+    expect(store.getState().user.userData).toEqual({});
+  });
+});
+
 describe('My Orders: the order index', () => {
   it('selects the tab given by the route', async () => {
     renderMyOrders({ orderIndex: 1 });
@@ -471,6 +493,20 @@ describe('My Orders: handlers', () => {
       stageId: 'readingComplete',
       children: [{ childId: 'reader-1', status: 'complete' }],
     });
+  });
+
+  it('reads the stages anew after an update, not riding on a read begun before it', async () => {
+    jest.mocked(updateStage).mockResolvedValue({ status: 200, data: {} });
+    renderMyOrders();
+    await screen.findByText('selection of #102');
+    // Back online while the page is up: a read goes out and stays open.
+    jest.mocked(getCurrentStateByOrderId).mockReturnValue(new Promise(() => undefined));
+    act(() => setReachability(false));
+    act(() => setReachability(true));
+    await waitFor(() => expect(stagesCalls()).toEqual(['102', '102']));
+
+    fireEvent.press(await screen.findByText('Done Reading Books'));
+    await waitFor(() => expect(stagesCalls()).toEqual(['102', '102', '102']));
   });
 
   it('ignores a second press on a stage update while the first runs', async () => {
@@ -611,6 +647,121 @@ describe('My Orders: handlers', () => {
       open: true,
       data: { metaData: metadata, currentOrder: NEWER },
     });
+  });
+});
+
+describe('My Orders: answers of the wrong shape', () => {
+  const ORDERS_FAILED = "We couldn't load your orders";
+  const STAGES_FAILED = "We couldn't load this order's progress";
+
+  it.each<[string, unknown]>([
+    ['a body wrapping no list', { data: 'oops' }],
+    ['a list holding a text', [NEWER, 'oops']],
+    ['an order whose children are a text', [order('#102', { children: 'x' as never })]],
+  ])(
+    'takes orders answered with %s as a failed read, and "Try Again" recovers',
+    async (_c, data) => {
+      jest.mocked(getActiveOrders).mockResolvedValue({ status: 200, data } as never);
+      const store = renderMyOrders();
+      expect(await screen.findByText(ORDERS_FAILED)).toBeTruthy();
+      expect(screen.queryByText('Oops! Your plan has expired 😔')).toBeNull();
+      expect(store.getState().order.activeOrders).toEqual([]);
+
+      jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer([OLDER, NEWER]));
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(await screen.findByText('selection of #102')).toBeTruthy();
+      expect(screen.queryByText(ORDERS_FAILED)).toBeNull();
+    },
+  );
+
+  const refusedWith = (status: number) =>
+    toApiFailure(Object.assign(new Error(String(status)), { response: { status, data: {} } }));
+  const CONNECTION = 'Please check your internet connection and try again.';
+
+  it.each`
+    read        | failure            | result                                      | text
+    ${'orders'} | ${'no answer'}     | ${toApiFailure(new Error('Network Error'))} | ${CONNECTION}
+    ${'orders'} | ${'a 500'}         | ${refusedWith(500)}                         | ${SERVICE_TROUBLE}
+    ${'orders'} | ${'a 429'}         | ${refusedWith(429)}                         | ${SERVICE_TROUBLE}
+    ${'orders'} | ${'a wrong shape'} | ${{ status: 200, data: { data: 'oops' } }}  | ${SERVICE_TROUBLE}
+    ${'stages'} | ${'no answer'}     | ${toApiFailure(new Error('Network Error'))} | ${CONNECTION}
+    ${'stages'} | ${'a 500'}         | ${refusedWith(500)}                         | ${SERVICE_TROUBLE}
+    ${'stages'} | ${'a 429'}         | ${refusedWith(429)}                         | ${SERVICE_TROUBLE}
+  `(
+    'blames the connection for a failed $read read only after no answer ($failure)',
+    async ({ read, result, text }) => {
+      const call = read === 'orders' ? getActiveOrders : getCurrentStateByOrderId;
+      jest.mocked(call).mockResolvedValueOnce(result as never);
+      renderMyOrders();
+      const view = await screen.findByTestId(
+        read === 'orders' ? 'orders-unavailable' : 'stages-unavailable',
+      );
+      expect(within(view).getByText(text)).toBeTruthy();
+      if (text !== CONNECTION) expect(within(view).queryByText(CONNECTION)).toBeNull();
+    },
+  );
+
+  it('shows one outcome of the order read: a failed re-read replaces "no orders"', async () => {
+    jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer([]));
+    renderMyOrders();
+    expect(await screen.findByText('Oops! Your plan has expired 😔')).toBeTruthy();
+
+    jest.mocked(getActiveOrders).mockResolvedValue(toApiFailure(new Error('Network Error')));
+    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+    fireEvent.press(screen.getByRole('button', { name: 'My Orders' }));
+    expect(await screen.findByText(ORDERS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Oops! Your plan has expired 😔')).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['current entries that are a text', { currentState: 'oops', metadata: {} }],
+    ['metadata that is a text', { currentState: [], metadata: 'oops' }],
+  ])('takes stages with %s as a failed read, and "Try Again" recovers', async (_case, data) => {
+    jest.mocked(getCurrentStateByOrderId).mockResolvedValueOnce({ status: 200, data } as never);
+    const store = renderMyOrders();
+    expect(await screen.findByText(STAGES_FAILED)).toBeTruthy();
+    expect(store.getState().fullfilment).toEqual({ metaData: {}, currentStates: [] });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
+  });
+
+  it.each`
+    press       | call           | status | data
+    ${'Link'}   | ${linkChild}   | ${201} | ${'oops'}
+    ${'Link'}   | ${linkChild}   | ${201} | ${{ _id: 'user-1', readers: 'oops' }}
+    ${'Unlink'} | ${unlinkChild} | ${200} | ${{}}
+    ${'Unlink'} | ${unlinkChild} | ${200} | ${{ ...makeUserData(), _id: 'user-2' }}
+  `(
+    '$press answered $status with $data says so and keeps the stored user',
+    async ({ press, call, status, data }) => {
+      jest.mocked(call).mockResolvedValue({ status, data });
+      const store = renderMyOrders();
+      await screen.findByText('selection of #102');
+      const before = store.getState().user.userData;
+      fireEvent.press(screen.getByText(press));
+      expect(await screen.findByText(SERVICE_TROUBLE)).toBeTruthy();
+      expect(screen.queryByText(/Child (Un)?[Ll]inked Successfully/)).toBeNull();
+      expect(store.getState().user.userData).toBe(before);
+      expect(getActiveOrders).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<[string, unknown]>([
+    ['no user record', { _id: 'user-1', shipping: 'oops' }],
+    ['another parent’s record', makeUserData({ _id: 'user-2', name: 'Someone Else' })],
+  ])('keeps the stored user when the read after an address change gives %s', async (_c, data) => {
+    jest.mocked(setAddressToOrder).mockResolvedValue({ status: 200, data: {} });
+    jest.mocked(getUserById).mockResolvedValue(data as UserData);
+    const store = renderMyOrders();
+    await screen.findByText('selection of #102');
+    const before = store.getState().user.userData;
+    fireEvent.press(screen.getByText('Change'));
+    fireEvent.press(screen.getByText('Select Delivery Address'));
+    expect(await screen.findByText('Books will be delivered to home')).toBeTruthy();
+    await waitFor(() => expect(getUserById).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(store.getState().user.userData).toBe(before);
   });
 });
 

@@ -1,81 +1,27 @@
-import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader, Text, useAppTheme, useToast } from '@/components';
+import { Loader, Text, useAppTheme } from '@/components';
 import { LoadFailed } from '@/components/LoadFailed';
 import { TabView } from '@/components/TabView';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
-import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
-import { useAction, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
-import { navigateToFulfillment } from '@/navigation/navigationRef';
-import {
-  ROUTE_CART_PAGE,
-  ROUTE_CATALOG_SELECTION,
-  ROUTE_CHILD_NAME_SCREEN,
-  ROUTE_FULFILLMENT,
-} from '@/navigation/routes';
+import type { ROUTE_FULFILLMENT } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/types';
-import { useReachability } from '@/platform/network';
-import type { BannerRecord, ReservedItem, StagesMetadata, StageEntry } from '@/records';
 import { useDoubleBackExit } from '@/screens/onboarding/useDoubleBackExit';
-import {
-  getActiveOrders,
-  getChildStandards,
-  getCurrentStateByOrderId,
-  getItemCategoryGroupId,
-  getReadingLevels,
-  getUserById,
-  linkChild,
-  setAddressToOrder,
-  unlinkChild,
-  updateStage,
-  fetchBannerList,
-} from '@/services/backendService';
-import { hasStatus, isApiFailure } from '@/services/http';
-import { getWarehouseList } from '@/services/productService';
-import { oneSignalAddTag, oneSignalLogin } from '@/services/push';
-import { useSession } from '@/services/session';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setClusterId, setMaxItem, setReservedItems } from '@/store/slices/cartSlice';
-import { showCycleHistory } from '@/store/slices/cycleHistorySlice';
-import { setCurrentStates } from '@/store/slices/fullfilmentSlice';
-import { setActiveOrders, showRenewal } from '@/store/slices/orderSlice';
-import { resetChildInfo, setReadingStages, setStandardList } from '@/store/slices/userSlice';
-import { setWarehouseList } from '@/store/slices/warehouseSlice';
-import { currentStatesFromResult, emptyCurrentStates } from '@/utils/currentStages';
-import { isOutrightFailure } from '@/utils/refusals';
-import { buildStageUpdateBody, orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import { MyOrdersIcon } from './drawings/MyOrdersIcon';
-import {
-  addressToastText,
-  bareOrderNumber,
-  buildOrderTabs,
-  checkRenewalDue,
-  childNameOf,
-  orderTabKey,
-  ordersFromAnswer,
-  reservedItemsFor,
-  shownTabIndex,
-  showsRenewalFor,
-} from './FulfillmentScreen.rules';
-import type { OrderHandlers, OrderTabEntry, SelectionObj } from './fulfilment.types';
+import { shownTabIndex } from './FulfillmentScreen.rules';
+import type { OrderTabEntry } from './fulfilment.types';
 import { FulfillmentTab } from './orderPage/FulfillmentTab';
 import { EmptyActiveOrderComponent } from './sheets/EmptyActiveOrderComponent';
 import { RenewalBottomSheet } from './sheets/RenewalBottomSheet';
 import { SelectAddressBottomSheet } from './sheets/SelectAddressBottomSheet';
+import { useMyOrders } from './useMyOrders';
 
 // More orders than this and the tab bar scrolls, each tab this wide.
 const SHARED_TABS = 3;
 const SCROLLING_TAB_WIDTH = 100;
 const UNSELECTED_TAB = 'gray';
-
-const NO_STAGES: { metaData: StagesMetadata; currentStates: StageEntry[] } = {
-  metaData: {},
-  currentStates: [],
-};
 
 function OrderTab({ route, focused }: { route: OrderTabEntry; focused: boolean }) {
   const { colors } = useAppTheme();
@@ -99,307 +45,26 @@ function OrderTab({ route, focused }: { route: OrderTabEntry; focused: boolean }
 
 /** My Orders: one tab per active order, its stages, and every action the order page offers. */
 export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof ROUTE_FULFILLMENT>) {
-  const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
-  const toast = useToast();
-  const { setSignedInUser } = useSession();
-  const isFocused = useIsFocused();
-  const connected = useReachability();
-  const userData = useAppSelector((state) => state.user.userData);
-  const activeOrders = useAppSelector((state) => state.order.activeOrders);
-  const showRenewalModal = useAppSelector((state) => state.order.showRenewalModal);
-  const storedStages = useAppSelector((state) => state.fullfilment);
-  const userId = userData._id ?? '';
   useDoubleBackExit();
-
-  const paramIndex = route.params?.orderIndex;
-  const [selectedIndex, setSelectedIndex] = useState(() => paramIndex ?? 0);
-  // A given tab index wins on every return, even after the parent swiped elsewhere.
-  const [paramSeen, setParamSeen] = useState({ paramIndex, isFocused });
-  if (paramSeen.paramIndex !== paramIndex || paramSeen.isFocused !== isFocused) {
-    setParamSeen({ paramIndex, isFocused });
-    if (typeof paramIndex === 'number') setSelectedIndex(paramIndex);
-  }
-  const [noOrders, setNoOrders] = useState(false);
-  // The last order read failed: with nothing to show, the parent is told and offered a retry.
-  const [ordersFailed, setOrdersFailed] = useState(false);
-  const [addressOpen, setAddressOpen] = useState(false);
-  const [bannerList, setBannerList] = useState<BannerRecord[]>([]);
-  // The order whose stages the store holds: another order's never show under this tab.
-  const [stagesFor, setStagesFor] = useState<string | null>(null);
-  // The order whose last stage read failed, if it is the one on show.
-  const [stagesFailedFor, setStagesFailedFor] = useState<string | null>(null);
-
-  const currentOrder = activeOrders[selectedIndex];
-  const currentKey = currentOrder ? orderTabKey(currentOrder, selectedIndex) : null;
-  const { metaData, currentStates } =
-    stagesFor !== null && stagesFor === currentKey ? storedStages : NO_STAGES;
-
-  // Answers arrive after the render that started them; they check against what is shown now.
-  const selectedRef = useLatest({ key: currentKey, index: selectedIndex, order: currentOrder });
-
-  const busy = useBusyCount();
-  const { run: readOrders } = useLatestRead(getActiveOrders, { busy, keyOf: (id) => id });
-  const { run: readStages } = useLatestRead(
-    (id: string, orderNo: string, _fresh: boolean) => getCurrentStateByOrderId(id, orderNo),
-    // A read after a change must not ride on one that started before it.
-    { busy, keyOf: (id, orderNo, fresh) => (fresh ? undefined : `${id}/${orderNo}`) },
-  );
-  const { run: readWarehouses } = useLatestRead(getWarehouseList);
-  const { run: readBanners } = useLatestRead(fetchBannerList);
-  const { run: readClasses } = useLatestRead(getChildStandards);
-  const { run: readLevels } = useLatestRead(getReadingLevels);
-  const { run: readUser } = useLatestRead(getUserById);
-
-  // Answers are applied in .then callbacks: they always come later than the call.
-  const fetchActiveOrders = useCallback((): Promise<void> => {
-    if (!userId) return Promise.resolve();
-    return readOrders(userId).then((outcome) => {
-      if (outcome.status === 'skipped') return;
-      const answered = outcome.status === 'done' && hasStatus(outcome.value, 200);
-      setOrdersFailed(!answered);
-      if (!answered) return;
-      const orders = ordersFromAnswer(outcome.value.data);
-      dispatch(setActiveOrders(orders));
-      setNoOrders(orders.length === 0);
-    });
-  }, [dispatch, readOrders, userId]);
-
-  const fetchCurrentStates = useCallback(
-    (fresh = false): Promise<void> => {
-      const { key, order } = selectedRef.current;
-      if (!order || key === null || !userId) return Promise.resolve();
-      return readStages(userId, bareOrderNumber(order), fresh).then((outcome) => {
-        // Overtaken by a newer read, or the parent has moved to another order meanwhile.
-        if (outcome.status === 'skipped' || selectedRef.current.key !== key) return;
-        const stages =
-          outcome.status === 'done' ? currentStatesFromResult(outcome.value) : emptyCurrentStates();
-        dispatch(setCurrentStates(stages));
-        setStagesFor(key);
-        const answered = outcome.status === 'done' && hasStatus(outcome.value, 200);
-        setStagesFailedFor(answered ? null : key);
-        if (!answered) return;
-        const planType = checkRenewalDue(order, stages.currentStates, stages.metaData);
-        if (planType) {
-          dispatch(showRenewal({ id: selectedRef.current.index, planType, orderNo: key }));
-        }
-      });
-    },
-    [dispatch, readStages, selectedRef, userId],
-  );
-
-  // Focus: the orders come with it and go with it.
-  useEffect(() => {
-    if (isFocused) void fetchActiveOrders();
-    else dispatch(setActiveOrders([]));
-  }, [dispatch, fetchActiveOrders, isFocused]);
-
-  // Once per life of the screen: warehouses (the dates need them) and the push client.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void readWarehouses().then((outcome) => {
-      if (outcome.status === 'skipped') return;
-      const answer = outcome.status === 'done' ? outcome.value : undefined;
-      const list = answer && !isApiFailure(answer) ? answer.warehouses : undefined;
-      dispatch(setWarehouseList(Array.isArray(list) ? list : []));
-    });
-    if (userData._id) oneSignalLogin(userData._id);
-    if (typeof userData.email === 'string') oneSignalAddTag('email', userData.email);
-    if (typeof userData.phone === 'string') oneSignalAddTag('phone', userData.phone);
-  }, [dispatch, userData, readWarehouses]);
-
-  // A new user record (here or on any screen) refreshes the lists and the orders.
-  useEffect(() => {
-    const id = userData._id;
-    if (!id) return;
-    void readClasses(id).then((outcome) => {
-      if (outcome.status === 'done') dispatch(setStandardList(outcome.value));
-    });
-    void readLevels(id).then((outcome) => {
-      if (outcome.status === 'done') dispatch(setReadingStages(outcome.value));
-    });
-    void fetchActiveOrders();
-    // Asked for as the backend expects; nothing here reads the answer.
-    getItemCategoryGroupId(id).catch(() => undefined);
-  }, [dispatch, fetchActiveOrders, readLevels, readClasses, userData]);
-
-  // Back online after a failed order read: read the orders again by itself. The failure is
-  // read through a ref, so a failed read does not ask again in a loop.
-  const ordersFailedRef = useLatest(ordersFailed);
-  useEffect(() => {
-    if (isFocused && connected === true && ordersFailedRef.current) void fetchActiveOrders();
-  }, [connected, fetchActiveOrders, isFocused, ordersFailedRef]);
-
-  // The stages of the order on show, whenever it, the list or the connection changes.
-  useEffect(() => {
-    if (!isFocused || connected !== true || !currentOrder) return;
-    void fetchCurrentStates();
-  }, [activeOrders, connected, currentOrder, fetchCurrentStates, isFocused, selectedIndex]);
-
-  useEffect(() => {
-    if (!isFocused) return;
-    void readBanners().then((outcome) => {
-      if (outcome.status === 'skipped') return;
-      const data = outcome.status === 'done' ? outcome.value.data : undefined;
-      setBannerList(Array.isArray(data) ? data : []);
-    });
-  }, [readBanners, isFocused]);
-
-  // Handlers: one run at a time each; a second press while one runs is ignored.
-  const sayIfFailed = (result: unknown) => {
-    if (isOutrightFailure(result)) toast.showErrorToaster(SERVICE_TROUBLE_TEXT);
-  };
-
-  const stageUpdate = useAction(
-    async (stageId: string, stateId: string, orderNo: string, childId: string) => {
-      const body = buildStageUpdateBody({ stageId, refShopifyOrderNo: orderNo }, childId);
-      const result = await updateStage(userId, stateId, body);
-      if (hasStatus(result, 200)) await fetchCurrentStates(true);
-      else sayIfFailed(result);
-    },
-    { busy },
-  );
-
-  const membership = useAction(
-    async (kind: 'link' | 'unlink', childId: string, orderNo: string) => {
-      if (kind === 'link') {
-        const result = await linkChild(userId, orderNo, childId);
-        if (!hasStatus(result, 201)) {
-          sayIfFailed(result);
-          return;
-        }
-        toast.showSuccessToaster('Child Linked Successfully');
-        void setSignedInUser(result.data);
-      } else {
-        const result = await unlinkChild(userId, orderNo, childId);
-        if (!hasStatus(result, 200)) {
-          sayIfFailed(result);
-          return;
-        }
-        void setSignedInUser(result.data);
-        toast.showSuccessToaster('Child Unlinked Successfully');
-      }
-      await fetchActiveOrders();
-    },
-    { busy },
-  );
-
-  const addressChange = useAction(
-    async (addressId: string, orderNo: string, label: string) => {
-      const result = await setAddressToOrder(userId, addressId, orderNoWithoutHash(orderNo));
-      // The sheet stays open for another try.
-      if (!hasStatus(result, 200)) {
-        sayIfFailed(result);
-        return;
-      }
-      toast.showSuccessToaster(addressToastText(selectedRef.current.order, label));
-      void readUser(userId).then((outcome) => {
-        if (outcome.status === 'done') void setSignedInUser(outcome.value);
-      });
-      setAddressOpen(false);
-    },
-    { busy },
-  );
-
-  const fillCart = useCallback(
-    (selection: SelectionObj, items: ReservedItem[]) => {
-      dispatch(setReservedItems(reservedItemsFor(selection, items)));
-      dispatch(setMaxItem(selection.invockQueryParams.maxItems ?? 0));
-      dispatch(setClusterId(selectedRef.current.order?.clusterId ?? null));
-    },
-    [dispatch, selectedRef],
-  );
-
-  const readers = useMemo(() => userData.readers ?? [], [userData.readers]);
-  const runStageUpdate = stageUpdate.run;
-  const runMembership = membership.run;
-  const runAddressChange = addressChange.run;
-
-  const handlers = useMemo<OrderHandlers>(
-    () => ({
-      handleStageUpdate: (stageId, stateId, orderNo, childId) => {
-        void runStageUpdate(stageId, stateId, orderNo, childId);
-      },
-      handleLinkChild: (childId, orderNo) => {
-        void runMembership('link', childId, orderNo);
-      },
-      handleUnlinkChild: (childId, orderNo) => {
-        void runMembership('unlink', childId, orderNo);
-      },
-      handleChangeAddress: (addressId, orderNo, label) => {
-        void runAddressChange(addressId, orderNo, label);
-      },
-      handleNavigateBookSelection: (selection, items) => {
-        fillCart(selection, items);
-        navigation.navigate(ROUTE_CATALOG_SELECTION, {
-          ...selection,
-          orderIndex: selectedRef.current.index,
-        });
-      },
-      handleOpenCart: (selection, items) => {
-        fillCart(selection, items);
-        navigation.navigate(ROUTE_CART_PAGE, {
-          selectionObj: {
-            ...selection,
-            backRoute: ROUTE_FULFILLMENT,
-            orderIndex: selectedRef.current.index,
-          },
-        });
-      },
-      handleAddChild: (isToySubscription = false) => {
-        const orderIndex = selectedRef.current.index;
-        dispatch(resetChildInfo());
-        navigation.navigate(ROUTE_CHILD_NAME_SCREEN, {
-          isStepper: true,
-          isToySubscription,
-          goBack: () => navigateToFulfillment(orderIndex),
-        });
-      },
-      handleOpenBooksModal: () => {
-        dispatch(showCycleHistory({ open: true, data: { metaData, currentOrder } }));
-      },
-      getChildName: (childId) => childNameOf(readers, childId),
-      toggleAddressModal: setAddressOpen,
-    }),
-    [
-      currentOrder,
-      dispatch,
-      fillCart,
-      metaData,
-      navigation,
-      readers,
-      runAddressChange,
-      runMembership,
-      runStageUpdate,
-      selectedRef,
-    ],
-  );
-
-  // Kept stable so the memoised order page does not re-render for it.
-  const retryStages = useCallback(() => void fetchCurrentStates(true), [fetchCurrentStates]);
-
-  const orderTabs = useMemo(
-    () => (isFocused ? buildOrderTabs(activeOrders, connected) : []),
-    [activeOrders, connected, isFocused],
-  );
+  const orders = useMyOrders(navigation, route.params?.orderIndex);
+  const { orderTabs, selectedIndex, busy } = orders;
 
   const renderScene = (tab: OrderTabEntry) => {
     // Only the order at the stored index gets a page: a stale index shows none.
     if (tab !== orderTabs[selectedIndex]) return null;
     return (
       <FulfillmentTab
-        {...handlers}
+        {...orders.handlers}
         route={tab}
-        metaData={metaData}
-        currentStates={currentStates}
-        readers={readers}
-        bannerList={bannerList}
+        metaData={orders.metaData}
+        currentStates={orders.currentStates}
+        readers={orders.readers}
+        bannerList={orders.bannerList}
         orderIndex={selectedIndex}
         navigation={navigation}
-        stagesUnavailable={stagesFailedFor !== null && stagesFailedFor === currentKey}
-        retryStages={retryStages}
+        stagesFailure={orders.stagesFailure}
+        retryStages={orders.retryStages}
       />
     );
   };
@@ -418,7 +83,7 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
         <TabView
           routes={orderTabs}
           index={shownTabIndex(selectedIndex, orderTabs.length)}
-          onIndexChange={setSelectedIndex}
+          onIndexChange={orders.setSelectedIndex}
           renderScene={renderScene}
           renderTab={(tab, focused) => <OrderTab route={tab} focused={focused} />}
           scrollableTabWidth={orderTabs.length > SHARED_TABS ? SCROLLING_TAB_WIDTH : undefined}
@@ -429,31 +94,30 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
         />
       ) : null}
 
-      {noOrders && !busy.busy ? <EmptyActiveOrderComponent /> : null}
+      {orders.noOrders && !busy ? <EmptyActiveOrderComponent /> : null}
 
-      {ordersFailed && orderTabs.length === 0 && !busy.busy && isFocused ? (
+      {orders.ordersFailure && orderTabs.length === 0 && !busy && orders.isFocused ? (
         <LoadFailed
           title="We couldn't load your orders"
-          onRetry={() => void fetchActiveOrders()}
+          onRetry={orders.retryOrders}
+          noAnswer={orders.ordersFailure.noAnswer}
           testID="orders-unavailable"
         />
       ) : null}
 
-      {addressOpen ? (
+      {orders.addressOpen ? (
         <SelectAddressBottomSheet
-          currentOrder={currentOrder}
-          userData={userData}
-          handleClose={() => setAddressOpen(false)}
-          handleChangeAddress={handlers.handleChangeAddress}
+          currentOrder={orders.currentOrder}
+          userData={orders.userData}
+          handleClose={orders.closeAddress}
+          handleChangeAddress={orders.handlers.handleChangeAddress}
           navigation={navigation}
         />
       ) : null}
 
-      {showsRenewalFor(showRenewalModal[selectedIndex], currentKey) ? (
-        <RenewalBottomSheet orderIndex={selectedIndex} />
-      ) : null}
+      {orders.showsRenewal ? <RenewalBottomSheet orderIndex={selectedIndex} /> : null}
 
-      <Loader isLoading={busy.busy} />
+      <Loader isLoading={busy} />
     </View>
   );
 }

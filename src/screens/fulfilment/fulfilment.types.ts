@@ -12,6 +12,7 @@ import type {
   SubscriptionPurchase,
   UserData,
 } from '@/records';
+import type { ReadFailure } from '@/utils/refusals';
 
 /** The navigation of the My Orders tab; the parts use it to open root routes. */
 export type FulfillmentNavigation = TabNavigation<typeof ROUTE_FULFILLMENT>;
@@ -68,7 +69,7 @@ export type FulfillmentTabProps = OrderHandlers & {
   orderIndex: number;
   navigation: FulfillmentNavigation;
   /** The last stage read of this order failed: the child tabs say so and offer a retry. */
-  stagesUnavailable: boolean;
+  stagesFailure: ReadFailure | null;
   retryStages: () => void;
 };
 

@@ -157,6 +157,18 @@ describe('ProfileDetails', () => {
     await waitFor(() => expect(stackNames()).toEqual(['FulfillmentHome']));
   });
 
+  it.each<[string, unknown]>([
+    ['no user record', { _id: 'user-1', readers: 'oops' }],
+    ['another parent’s record', makeUserData({ _id: 'user-2', name: 'Someone Else' })],
+  ])('keeps the user it was handed when the fresh read brings %s', async (_case, fresh) => {
+    const before = makeUserData({ subscriptionPurchases: [plan('books')] });
+    jest.mocked(getUserById).mockResolvedValue(fresh as UserData);
+    const { store } = openWelcome(before);
+    await waitFor(() => expect(getUserById).toHaveBeenCalledWith('user-1'));
+    await act(async () => undefined);
+    expect(store.getState().user.userData).toEqual(before);
+  });
+
   it('greets a user without a name with nothing between "Welcome " and "!"', () => {
     openWelcome(makeUserData({ name: undefined, subscriptionPurchases: [] }));
     expect(screen.getByText('Welcome !')).toBeTruthy();

@@ -14,6 +14,7 @@ import {
 } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import type { UserData, WelcomeScreenStatus } from '@/records';
+import { isUserRecordOf } from '@/records/guards';
 import {
   getChildStandards,
   getReadingLevels,
@@ -102,7 +103,9 @@ export function ProfileDetails({ navigation, route }: RootScreenProps<typeof ROU
         if (outcome.status === 'failed') quietly('Reading stages')(outcome.failure);
       });
       void readUser(id).then((outcome) => {
-        if (outcome.status === 'done') void setSignedInUser(outcome.value);
+        if (outcome.status === 'done' && isUserRecordOf(outcome.value, id)) {
+          void setSignedInUser(outcome.value);
+        }
         if (outcome.status === 'failed') quietly('User fetch')(outcome.failure);
       });
     };

@@ -155,6 +155,8 @@ describe('VerifyDataScreen', () => {
     case                             | answer
     ${'a 201 with an empty body'}    | ${{ status: 201, data: '' }}
     ${'a 201 with a user-less body'} | ${{ status: 201, data: {} }}
+    ${'children that are a text'}    | ${{ status: 201, data: { _id: 'user-1', readers: 'oops' } }}
+    ${'another parent’s record'}     | ${{ status: 201, data: makeUserData({ _id: 'user-2' }) }}
   `('does not trust $case as the account', async ({ answer }) => {
     jest.mocked(saveChild).mockResolvedValue(answer);
     const { save, store, top } = openReview({ child: NEW_CHILD });

@@ -12,7 +12,7 @@ import {
   type ROUTE_VERIFY_DETAIL_SCREEN,
 } from '@/navigation/routes';
 import type { KyrStepParams } from '@/navigation/types';
-import { isUserRecord } from '@/records/guards';
+import { isUserRecordOf } from '@/records/guards';
 import { saveChild, updateChild } from '@/services/backendService';
 import { isStatusBelow } from '@/services/http';
 import { useSession } from '@/services/session';
@@ -135,8 +135,9 @@ export function VerifyDataScreen(props: KyrScreenProps<typeof ROUTE_VERIFY_DETAI
     const outcome = await save.run();
     if (outcome.status === 'skipped') return;
     const result = resultOf(outcome);
-    // The answer is the updated user; a success without one can't be trusted as the account.
-    if (!isStatusBelow(result, 400) || !isUserRecord(result.data)) {
+    // The answer is the updated user; a success without this parent's record can't be trusted
+    // as the account.
+    if (!isStatusBelow(result, 400) || !isUserRecordOf(result.data, userData._id ?? '')) {
       showErrorToaster(updating ? 'Child information not Updated !' : 'Failed saving Child');
       return;
     }

@@ -13,6 +13,7 @@ import type { Reader, StageEntry, StagesMetadata, SubscriptionPurchase } from '@
 import { useAppDispatch } from '@/store/hooks';
 import { setChildInfo } from '@/store/slices/userSlice';
 import { buildChildInfo } from '@/utils/childProfile';
+import type { ReadFailure } from '@/utils/refusals';
 
 import type { ChildTabEntry, FulfillmentNavigation, OrderHandlers } from '../fulfilment.types';
 import { childProfileOf, childTabsOf, needsSelection } from './orderPage.rules';
@@ -33,7 +34,7 @@ type ActiveFulfillmentTabProps = Pick<
   navigation: FulfillmentNavigation;
   orderIndex: number;
   title: string;
-  stagesUnavailable: boolean;
+  stagesFailure: ReadFailure | null;
   retryStages: () => void;
 };
 
@@ -103,7 +104,7 @@ export function ActiveFulfillmentTab({
   handleStageUpdate,
   getChildName,
   toggleAddressModal,
-  stagesUnavailable,
+  stagesFailure,
   retryStages,
 }: ActiveFulfillmentTabProps) {
   const dispatch = useAppDispatch();
@@ -136,12 +137,13 @@ export function ActiveFulfillmentTab({
       };
       return <IncompleteChild name={route.title} onUpdate={update} />;
     }
-    if (stagesUnavailable && currentStates.length === 0) {
+    if (stagesFailure && currentStates.length === 0) {
       return (
         <LoadFailed
           title="We couldn't load this order's progress"
           onRetry={retryStages}
           variant="card"
+          noAnswer={stagesFailure.noAnswer}
           testID="stages-unavailable"
         />
       );

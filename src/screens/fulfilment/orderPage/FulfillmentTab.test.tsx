@@ -41,7 +41,7 @@ type Options = {
   currentStates?: StageEntry[];
   readers?: FulfillmentTabProps['readers'];
   bannerList?: BannerRecord[];
-  stagesUnavailable?: boolean;
+  stagesFailure?: { noAnswer: boolean } | null;
   retryStages?: () => void;
 };
 
@@ -51,7 +51,7 @@ function renderPage({
   currentStates = [],
   readers = [makeReader()],
   bannerList = [],
-  stagesUnavailable = false,
+  stagesFailure = null,
   retryStages = noop,
 }: Options = {}) {
   const { store } = createAppStore();
@@ -73,7 +73,7 @@ function renderPage({
         bannerList={bannerList}
         orderIndex={0}
         navigation={navigation}
-        stagesUnavailable={stagesUnavailable}
+        stagesFailure={stagesFailure}
         retryStages={retryStages}
         handleStageUpdate={noop}
         handleLinkChild={noop}
@@ -184,7 +184,7 @@ describe('the child tabs', () => {
 
   it('says the progress could not be read after a failed stage read, and retries on a press', () => {
     const retryStages = jest.fn();
-    renderPage({ stagesUnavailable: true, retryStages });
+    renderPage({ stagesFailure: { noAnswer: false }, retryStages });
     expect(screen.getByText("We couldn't load this order's progress")).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(retryStages).toHaveBeenCalledTimes(1);

@@ -127,7 +127,7 @@ function FulfillmentTabPage(props: FulfillmentTabProps) {
         handleStageUpdate={props.handleStageUpdate}
         getChildName={props.getChildName}
         toggleAddressModal={props.toggleAddressModal}
-        stagesUnavailable={props.stagesUnavailable}
+        stagesFailure={props.stagesFailure}
         retryStages={props.retryStages}
       />
 

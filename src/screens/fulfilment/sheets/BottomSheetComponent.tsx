@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { BookLibraryIcon, Button, Text, ToyLibraryIcon, useAppTheme } from '@/components';
 import { AddChildRow } from '@/components/AddChildRow';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
+import { ChildAvatar } from '@/components/ChildAvatar';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { navigateToFulfillment } from '@/navigation/navigationRef';
 import { ROUTE_OFFLINE_MODE, ROUTE_VERIFY_DETAIL_SCREEN } from '@/navigation/routes';
@@ -30,42 +31,6 @@ const LINKED_ROW = '#F5F2FF';
 const PLAN_BOX = '#F2F2F2';
 const CHILD_NAME = '#21005D';
 const AVATAR_SIZE = 40;
-
-function ReaderAvatar({ row }: { row: LinkRow }) {
-  const { border, bg, label } = row.colors;
-  if (row.initials) {
-    const complete = row.complete;
-    return (
-      <Avatar.Text
-        testID={`avatar-${row.id}`}
-        size={AVATAR_SIZE}
-        label={row.initials}
-        color={complete ? label : COLORS.white}
-        labelStyle={styles.initials}
-        style={[
-          styles.avatar,
-          complete
-            ? { backgroundColor: bg, borderColor: border }
-            : { backgroundColor: COLORS.error, borderColor: COLORS.error },
-        ]}
-      />
-    );
-  }
-  return (
-    <Avatar.Icon
-      testID={`avatar-${row.id}`}
-      size={AVATAR_SIZE}
-      icon="account"
-      color={row.complete ? COLORS.white : COLORS.error}
-      style={[
-        styles.avatar,
-        row.complete
-          ? { backgroundColor: label, borderColor: border }
-          : { backgroundColor: COLORS.white, borderColor: COLORS.error },
-      ]}
-    />
-  );
-}
 
 /**
  * The sheet in which a parent links saved children to an order that still has room. It can't
@@ -131,7 +96,15 @@ export function BottomSheetComponent({
             testID={`link-row-${row.id}`}
             style={[styles.row, row.linked && styles.rowLinked]}
           >
-            <ReaderAvatar row={row} />
+            <ChildAvatar
+              size={AVATAR_SIZE}
+              initials={row.initials}
+              complete={row.complete}
+              colors={row.colors}
+              glyphLook="inverted"
+              labelStyle={styles.initials}
+              testID={`avatar-${row.id}`}
+            />
             <View style={styles.rowText}>
               <Text semiBold style={styles.childName}>
                 {row.name}
@@ -189,7 +162,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   rowLinked: { backgroundColor: LINKED_ROW },
-  avatar: { borderWidth: 1 },
   initials: { fontFamily: FONTS.bold, fontWeight: '800', fontSize: 14 },
   rowText: { flex: 1 },
   childName: { fontSize: 14, color: CHILD_NAME, textTransform: 'capitalize' },

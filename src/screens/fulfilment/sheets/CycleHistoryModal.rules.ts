@@ -1,10 +1,8 @@
 import { FulfillmentStatusType } from '@/config/kinds';
 import type { FulfillmentRecord, Reader, SubscriptionPurchase } from '@/records';
-import { filterReaderList } from '@/utils/childProfile';
+import { childNameOf } from '@/utils/childNames';
 import { addDaysToCurrentDate, dateFormat } from '@/utils/dates';
 import { stableSort } from '@/utils/stableSort';
-
-import { shownChildName } from '../FulfillmentScreen.rules';
 
 /** A cycle lasts this long from the day its box was issued. */
 const CYCLE_DAYS = 30;
@@ -16,10 +14,9 @@ export function historyTabs(
   order: SubscriptionPurchase | undefined,
   readers: Reader[] | null | undefined,
 ): HistoryTab[] {
-  const saved = filterReaderList(readers);
   return (order?.children ?? []).map((childId) => ({
     key: childId,
-    title: shownChildName(saved.find((reader) => reader.id === childId)?.name),
+    title: childNameOf(readers, childId),
   }));
 }
 

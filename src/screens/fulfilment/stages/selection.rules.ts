@@ -5,9 +5,9 @@ import type {
   StagesMetadata,
   UserData,
 } from '@/records';
+import { shownChildName } from '@/utils/childNames';
 import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
-import { shownChildName } from '../FulfillmentScreen.rules';
 import type { ChildTabEntry, SelectionObj } from '../fulfilment.types';
 
 /** All the plan's items of a cycle, over every category. */
