@@ -36,7 +36,7 @@ async function settle<T>(work: () => Promise<T>): Promise<RequestOutcome<Exclude
 }
 
 /** Calls in flight for one screen; its busy overlay shows while any is. */
-type BusyCount = {
+export type BusyCount = {
   busy: boolean;
   track: <T>(work: Promise<T>) => Promise<T>;
 };

@@ -77,7 +77,10 @@ describe('bodies', () => {
   it.each([
     ['some ticked', ['w2'], ['w2'], ['w1', 'w3']],
     ['none ticked: all are dropped', [], [], ['w1', 'w2', 'w3']],
-    ['all ticked', ['w3', 'w1', 'w2'], ['w1', 'w2', 'w3'], []],
+    ['all ticked: they move in the order ticked', ['w3', 'w1', 'w2'], ['w3', 'w1', 'w2'], []],
+    ['ticked C then A', ['w3', 'w1'], ['w3', 'w1'], ['w2']],
+    ['a tick whose entry has gone', ['gone', 'w2'], ['w2'], ['w1', 'w3']],
+    ['only gone ticks: all are dropped', ['gone'], [], ['w1', 'w2', 'w3']],
   ])('moving waitlist entries, %s', (_case, ticked, moved, dropped) => {
     const entries = ['w1', 'w2', 'w3'].map((id) => makeWaitlistEntry({ _id: id }));
     expect(buildWaitlistMoveBody('u', 'books', entries, ticked)).toEqual({

@@ -81,22 +81,27 @@ export function buildSelectionConfirmBody(
   };
 }
 
-/** Ticked entries move to the current order; every other entry is dropped. */
+/**
+ * Ticked entries move to the current order, in the order they were ticked; every other listed
+ * entry is dropped, in list order. A tick whose entry is no longer listed sends nothing.
+ */
 export function buildWaitlistMoveBody(
   userId: string,
   productType: string,
   entries: readonly WaitlistEntry[],
   tickedIds: readonly string[],
 ): WaitlistMoveBody {
-  const ticked = new Set(tickedIds);
   const ids = entries
     .map((entry) => entry?._id)
     .filter((id): id is string => typeof id === 'string' && id !== '');
+  const listed = new Set(ids);
+  const moving = [...new Set(tickedIds)].filter((id) => listed.has(id));
+  const moved = new Set(moving);
   return {
     userId,
     productType,
-    moveWaitlistIds: ids.filter((id) => ticked.has(id)),
-    discardWaitlistIds: ids.filter((id) => !ticked.has(id)),
+    moveWaitlistIds: moving,
+    discardWaitlistIds: ids.filter((id) => !moved.has(id)),
   };
 }
 
