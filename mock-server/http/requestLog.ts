@@ -1,6 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { MockState, RecordedRequest } from '../state';
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  authorization: boolean;
+  requestId: string | null;
+  body: unknown;
+};
+
+/** Where entries go; read afresh for every request, as a reset or a clear replaces the list. */
+type RequestLog = { requests: RecordedRequest[] };
 
 export function pathOf(url: string): string {
   const end = url.indexOf('?');
@@ -21,7 +31,7 @@ function header(request: FastifyRequest, name: string): string | undefined {
  * Records each request in arrival order. The entry is made when the request comes in and gets
  * its body once parsed, so a request whose body fails to parse still shows up.
  */
-export function addRequestLog(app: FastifyInstance, state: MockState): void {
+export function addRequestLog(app: FastifyInstance, log: RequestLog): void {
   const entries = new WeakMap<FastifyRequest, RecordedRequest>();
 
   app.addHook('onRequest', async (request) => {
@@ -35,7 +45,7 @@ export function addRequestLog(app: FastifyInstance, state: MockState): void {
       requestId: header(request, 'requestid') ?? null,
       body: null,
     };
-    state.requests.push(entry);
+    log.requests.push(entry);
     entries.set(request, entry);
   });
 
