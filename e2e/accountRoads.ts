@@ -36,14 +36,48 @@ export async function openAccountTab(page: Page) {
   await expect(page.getByText('Children Profile')).toBeVisible();
 }
 
+type StoredSession = {
+  user: string | null;
+  token: string | null;
+  refreshToken: string | null;
+  persisted: string | null;
+};
+
 /** What the tab keeps of the session: stored user, tokens, persisted slice. */
-export function storedSession(page: Page) {
+export function storedSession(page: Page): Promise<StoredSession> {
   return page.evaluate(() => ({
     user: window.sessionStorage.getItem('rufal_user'),
     token: window.sessionStorage.getItem('token'),
     refreshToken: window.sessionStorage.getItem('refreshToken'),
     persisted: window.sessionStorage.getItem('persist:root'),
   }));
+}
+
+type ProbedWindow = Window & { storedAtHome?: Promise<StoredSession> };
+
+/**
+ * Watches for "Home" to be drawn and reads the tab's storage in that very turn, before anything
+ * that comes after it could run; set it before the press that leads there. Gives back a read of
+ * what was stored when "Home" appeared.
+ */
+export async function storedSessionWhenHomeShows(page: Page) {
+  await page.evaluate(() => {
+    if (document.querySelector('[data-testid="home-screen"]')) throw new Error('Home is shown');
+    (window as ProbedWindow).storedAtHome = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="home-screen"]')) return;
+        observer.disconnect();
+        resolve({
+          user: window.sessionStorage.getItem('rufal_user'),
+          token: window.sessionStorage.getItem('token'),
+          refreshToken: window.sessionStorage.getItem('refreshToken'),
+          persisted: window.sessionStorage.getItem('persist:root'),
+        });
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  return () => page.evaluate(() => (window as ProbedWindow).storedAtHome);
 }
 
 /**
