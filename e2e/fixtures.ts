@@ -7,7 +7,7 @@ import { WEB_BUILDS, type WebBuildName } from '../scripts/webBuild';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 
 const ROOT = path.resolve(__dirname, '..');
-export const SCREENSHOTS = path.join(__dirname, '.artifacts', 'screenshots');
+const SCREENSHOTS = path.join(__dirname, '.artifacts', 'screenshots');
 
 /** The double's control endpoints, for arranging a test and reading what the app sent. */
 export class Backend {
