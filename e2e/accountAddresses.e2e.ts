@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openFromAccount, TANVI } from './accountMenu';
 import { button, KAVYA, shown, signIn, snapshot } from './accountRoads';
-import { expect, test, type Backend } from './fixtures';
+import { afterAnswers, expect, test, type Backend, type RecordedRequest } from './fixtures';
 
 test.use({ scenario: 'growingFamily' });
 
@@ -15,8 +15,9 @@ const card = (page: Page, title: string) =>
 
 const addressCalls = async (backend: Backend) =>
   (await backend.requests()).filter((r) => r.path.includes('/shipping-address'));
-const lookups = async (backend: Backend) =>
-  (await backend.requests()).filter((r) => r.path === '/maps/api/geocode/json');
+const isLookup = (r: RecordedRequest) => r.path === '/maps/api/geocode/json';
+const lookups = async (backend: Backend) => (await backend.requests()).filter(isLookup);
+const lookupOf = (code: string) => (r: RecordedRequest) => isLookup(r) && r.query.address === code;
 
 async function fillContact(page: Page) {
   // Pasted as it comes from the contacts: the input must not cut it before its digits are kept.
@@ -122,10 +123,12 @@ test('a lookup that fails leaves the postal code unmarked; only an unknown code 
   await field(page, 'City').fill('Bengaluru');
   const invalid = page.getByText('Invalid Value').filter({ visible: true });
 
-  await backend.fault({ method: 'GET', path: '/maps/api/geocode/json', noAnswer: true, times: 1 });
+  // Every try is dropped: the browser sends a GET again by itself after a dropped connection.
+  await backend.fault({ method: 'GET', path: '/maps/api/geocode/json', noAnswer: true });
   await field(page, 'Pincode').fill('560071');
-  await expect.poll(async () => (await backend.faults()).length).toBe(0);
-  await page.waitForTimeout(300);
+  const dropped = await afterAnswers(page, backend, lookupOf('560071'));
+  expect(dropped.every((lookup) => lookup.status === 0)).toBe(true);
+  await backend.clearFaults();
   await expect(invalid).toHaveCount(0);
 
   await backend.fault({
@@ -140,8 +143,7 @@ test('a lookup that fails leaves the postal code unmarked; only an unknown code 
     times: 1,
   });
   await field(page, 'Pincode').fill('560038');
-  await expect.poll(async () => (await backend.faults()).length).toBe(0);
-  await page.waitForTimeout(300);
+  await afterAnswers(page, backend, lookupOf('560038'));
   await expect(invalid).toHaveCount(0);
   await expect(button(page, 'Save')).toBeEnabled();
 

@@ -1,11 +1,9 @@
-// Steps the account roads share: signing a parent in, the Account tab, and screenshots of the
-// screens and sheets as a parent sees them.
+// Steps the account roads share: signing a parent in, the Account tab, and the screens and
+// sheets compared with pictures of them as a parent sees them.
 import type { Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
 import { SCENARIO_PHONES } from '../mock-server';
-import { expect, SCREENSHOTS } from './fixtures';
+import { expect } from './fixtures';
 import { signIn as signInWithCode } from './signInSteps';
 
 /** Kavya Reddy of the `inTransit` scenario: two orders, so sign-in opens the signed-in home. */
@@ -38,8 +36,15 @@ export async function openAccountTab(page: Page) {
   await expect(page.getByText('Children Profile')).toBeVisible();
 }
 
+type StoredSession = {
+  user: string | null;
+  token: string | null;
+  refreshToken: string | null;
+  persisted: string | null;
+};
+
 /** What the tab keeps of the session: stored user, tokens, persisted slice. */
-export function storedSession(page: Page) {
+export function storedSession(page: Page): Promise<StoredSession> {
   return page.evaluate(() => ({
     user: window.sessionStorage.getItem('rufal_user'),
     token: window.sessionStorage.getItem('token'),
@@ -48,13 +53,48 @@ export function storedSession(page: Page) {
   }));
 }
 
-/** A picture of the page as it is now, for looking at the screen at phone size. */
-export async function snapshot(page: Page, name: string) {
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  // Sign-in's toast would cover the header; let it go, and let sheets finish sliding in.
-  await expect(page.getByText('Your OTP is successfully verified')).not.toBeInViewport({
-    timeout: 5000,
+type ProbedWindow = Window & { storedAtHome?: Promise<StoredSession> };
+
+/**
+ * Watches for "Home" to be drawn and reads the tab's storage in that very turn, before anything
+ * that comes after it could run; set it before the press that leads there. Gives back a read of
+ * what was stored when "Home" appeared.
+ */
+export async function storedSessionWhenHomeShows(page: Page) {
+  await page.evaluate(() => {
+    if (document.querySelector('[data-testid="home-screen"]')) throw new Error('Home is shown');
+    (window as ProbedWindow).storedAtHome = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="home-screen"]')) return;
+        observer.disconnect();
+        resolve({
+          user: window.sessionStorage.getItem('rufal_user'),
+          token: window.sessionStorage.getItem('token'),
+          refreshToken: window.sessionStorage.getItem('refreshToken'),
+          persisted: window.sessionStorage.getItem('persist:root'),
+        });
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
   });
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `account-${name}.png`) });
+  return () => page.evaluate(() => (window as ProbedWindow).storedAtHome);
+}
+
+/**
+ * Compares the page with its committed picture (`<test file>-snapshots/account-<name>-linux.png`;
+ * `npx playwright test <file> --update-snapshots` writes it anew after a change meant to show).
+ * What moves with the calendar is masked: the scenarios date plans from today, a child's age
+ * counts from today, and a cycle's books are picked for the child's age group today.
+ */
+export async function snapshot(page: Page, name: string) {
+  // A toast would stand in the picture for as long as it happened to last.
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page).toHaveScreenshot(`account-${name}.png`, {
+    animations: 'disabled',
+    mask: [
+      page.getByText(/\d{2}\/\d{2}\/\d{4}/),
+      page.getByText(/Yrs? Old/),
+      page.getByTestId('history-items'),
+    ],
+  });
 }

@@ -6,6 +6,7 @@ import {
   signIn,
   snapshot,
   storedSession,
+  storedSessionWhenHomeShows,
 } from './accountRoads';
 import { expect, test, type Backend } from './fixtures';
 
@@ -30,9 +31,12 @@ test('Sign Out lands on "Home" before the logout call answers, and a reload stay
   const { token } = await storedSession(page);
   expect(token).toBeTruthy();
 
+  const storedAtHome = await storedSessionWhenHomeShows(page);
   await button(page, 'Sign Out').click();
   await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 2000 });
   await expect(page.getByText('Session Timeout')).toBeHidden();
+  // Nothing of the session is left by the time "Home" is drawn, not only a moment later.
+  expect(await storedAtHome()).toEqual(SIGNED_OUT);
   expect(await storedSession(page)).toEqual(SIGNED_OUT);
   expect(await logoutCalls(backend)).toEqual([
     expect.objectContaining({ method: 'POST', body: { token } }),
@@ -102,10 +106,12 @@ test('a deleted account leaves nothing behind, its token is refused and only "Ho
 
   await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
   await snapshot(page, 'confirm-delete-sheet');
+  const storedAtHome = await storedSessionWhenHomeShows(page);
   await deleteAnyway().click();
 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByText('Session Timeout')).toBeHidden();
+  expect(await storedAtHome()).toEqual(SIGNED_OUT);
   expect(await storedSession(page)).toEqual(SIGNED_OUT);
   expect(await userReadWith(backend, token ?? '')).toBe(401);
   const deletion = (await backend.requests()).filter((r) => r.path === `/users/${KAVYA.id}/delete`);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openFromAccount, TANVI } from './accountMenu';
 import { button, shown, snapshot } from './accountRoads';
-import { expect, test } from './fixtures';
+import { afterAnswers, expect, test } from './fixtures';
 
 test.use({ scenario: 'growingFamily' });
 
@@ -67,16 +67,16 @@ test('replaces a child on an order with one request, however often it is pressed
   await expect(planCard(page, RUNNING).getByTestId(`plan-child-${TANVI.zoya}`)).toContainText(
     'Zoya Joshi',
   );
-  const replaced = (await backend.requests()).filter((r) => r.path.endsWith('/replace-child'));
+  // Every replacement sent has been answered and drawn: no refusal of a second one follows.
+  const replaced = await afterAnswers(page, backend, (r) => r.path.endsWith('/replace-child'));
   expect(replaced).toEqual([
     expect.objectContaining({
       method: 'PATCH',
       path: `/users/${TANVI.id}/orders/20710/replace-child`,
       body: { oldChildId: TANVI.ira, newChildId: TANVI.zoya },
+      status: 200,
     }),
   ]);
-  // No refusal of a second request follows the success.
-  await page.waitForTimeout(800);
   await expect(page.getByTestId('toast-customError')).toHaveCount(0);
 });
 

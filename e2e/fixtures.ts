@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -7,7 +7,7 @@ import { WEB_BUILDS, type WebBuildName } from '../scripts/webBuild';
 import { startWebServer, type WebServer } from '../scripts/webServer';
 
 const ROOT = path.resolve(__dirname, '..');
-export const SCREENSHOTS = path.join(__dirname, '.artifacts', 'screenshots');
+const SCREENSHOTS = path.join(__dirname, '.artifacts', 'screenshots');
 
 /** The double's control endpoints, for arranging a test and reading what the app sent. */
 export class Backend {
@@ -34,6 +34,24 @@ export class Backend {
 
   clearRequests() {
     return this.control('DELETE', 'requests');
+  }
+
+  /**
+   * The requests `match` picks, once at least one has come in and the double has answered (or
+   * dropped) every one of them.
+   */
+  async answered(match: (r: RecordedRequest) => boolean): Promise<RecordedRequest[]> {
+    let picked: RecordedRequest[] = [];
+    await expect
+      .poll(
+        async () => {
+          picked = (await this.requests()).filter(match);
+          return picked.length > 0 && picked.every((r) => r.status !== null);
+        },
+        { message: 'the matching requests answered by the double' },
+      )
+      .toBe(true);
+    return picked;
   }
 
   fault(fault: Record<string, unknown>) {
@@ -67,6 +85,54 @@ export class Backend {
   readUser(userId: string, token: string) {
     return fetch(`${this.url}/users/${userId}`, { headers: { authorization: `Bearer ${token}` } });
   }
+}
+
+// What each page has sent, and what of it still waits for an answer.
+type PageRequests = { sent: Set<Request>; pending: Set<Request> };
+const pageRequests = new WeakMap<Page, PageRequests>();
+
+function track(page: Page) {
+  const requests: PageRequests = { sent: new Set(), pending: new Set() };
+  pageRequests.set(page, requests);
+  page.on('request', (request) => {
+    requests.sent.add(request);
+    requests.pending.add(request);
+  });
+  const end = (request: Request) => requests.pending.delete(request);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+}
+
+/**
+ * Waits for the answers to the requests `match` picks to have done whatever they would do: the
+ * double has sent them, the page has none of them still waiting, and it has drawn twice since.
+ * A check that an answer changed nothing then cannot run before the answer came.
+ */
+export async function afterAnswers(
+  page: Page,
+  backend: Backend,
+  match: (r: RecordedRequest) => boolean,
+): Promise<RecordedRequest[]> {
+  const answered = await backend.answered(match);
+  const requests = pageRequests.get(page);
+  if (!requests) throw new Error('afterAnswers needs the page of this test');
+  // The page reaches the double through the page server's prefix (/api/...). The browser may
+  // send a request again on its own after a dropped connection, so it is counted by path.
+  const on = (path: string) => (request: Request) => new URL(request.url()).pathname.endsWith(path);
+  const paths = [...new Set(answered.map((r) => r.path))];
+  await expect
+    .poll(
+      () =>
+        paths.every(
+          (path) => [...requests.sent].some(on(path)) && ![...requests.pending].some(on(path)),
+        ),
+      { message: 'the page has had the answers' },
+    )
+    .toBe(true);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  return answered;
 }
 
 type WorkerFixtures = { servers: Record<WebBuildName, string> & { backend: string } };
@@ -117,6 +183,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   page: async ({ page, backend: _backend }, use, testInfo) => {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    track(page);
     await use(page);
     mkdirSync(SCREENSHOTS, { recursive: true });
     const name = `${path.basename(testInfo.file, '.e2e.ts')}-${testInfo.title}`

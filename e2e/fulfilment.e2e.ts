@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Backend } from './fixtures';
+import { afterAnswers, expect, test, type Backend, type RecordedRequest } from './fixtures';
 import { openMyOrders } from './signInSteps';
 
 const STAGES_PATH = (orderNo: string) =>
@@ -29,10 +29,16 @@ test.describe('a parent with two orders (inTransit)', () => {
     await expect(orderTab(page, '20611')).toHaveAttribute('aria-selected', 'true');
     await expect(orderTab(page, '20604')).toBeVisible();
 
-    await orderTab(page, '20604').click();
+    // The busy layer takes every touch while the toy stages are read, but a screen reader's
+    // press (a click with no touch before it) still reaches the tab: the order shown changes
+    // under the read in flight.
+    await orderTab(page, '20604').dispatchEvent('click');
     const books = orderPage(page, '20604');
     await expect(books.getByText(/are on the way/i)).toBeVisible();
-    await page.waitForTimeout(3000);
+    const toyStages = (r: RecordedRequest) => r.path.endsWith('/orders/20611/current-stages/v2');
+    expect((await backend.requests()).find(toyStages)?.status, 'toy stages still held').toBeNull();
+    const [late] = await afterAnswers(page, backend, toyStages);
+    expect(late?.status).toBe(200);
     await expect(books.getByText(/are on the way/i)).toBeVisible();
     await expect(page.getByText('Getting Ready For Dispatch', { exact: true })).toHaveCount(0);
 

@@ -288,25 +288,25 @@ test('twelve seconds after sign-in the notifications are scheduled, with the tok
   await enterPhone(page, PARENT_PHONE);
   await typeCode(page, DEFAULT_TEST_OTP);
   // Time stands still from here, so the 12 s count only what the clock is told to run.
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  const signedInAt = await page.evaluate(() => Date.now() + 100);
+  await page.clock.pauseAt(signedInAt);
   await page.getByRole('button', { name: 'Verify' }).click();
   await expect(page.getByText('Welcome Ananya Iyer!')).toBeVisible();
 
-  const isSchedule = (r: RecordedRequest) => r.path.endsWith('/notifications/schedule');
-  await page.clock.runFor(11_500);
-  // Give a call that went out too early the time to reach the double.
-  await page.waitForTimeout(300);
-  expect((await backend.requests()).filter(isSchedule)).toEqual([]);
-
-  await page.clock.runFor(1_000);
+  await page.clock.runFor(12_500);
   await expect(page.getByText('Advance Notification Activated')).toBeVisible();
-  await expect
-    .poll(async () => (await backend.requests()).filter(isSchedule))
-    .toEqual([
-      expect.objectContaining({
-        method: 'POST',
-        authorization: true,
-        requestId: expect.stringMatching(/^6571a3c2e4b0f21a9c3d0001-\d+$/),
-      }),
-    ]);
+  const isSchedule = (r: RecordedRequest) => r.path.endsWith('/notifications/schedule');
+  const [schedule] = await backend.answered(isSchedule);
+  expect((await backend.requests()).filter(isSchedule)).toEqual([
+    expect.objectContaining({
+      method: 'POST',
+      authorization: true,
+      requestId: expect.stringMatching(/^6571a3c2e4b0f21a9c3d0001-\d+$/),
+    }),
+  ]);
+  // The requestId carries the page's clock when the call went out: twelve seconds in, not
+  // before, which no wait for a call that should not come could tell.
+  const sentAt = Number(schedule?.requestId?.split('-')[1]);
+  expect(sentAt - signedInAt).toBeGreaterThanOrEqual(12_000);
+  expect(sentAt - signedInAt).toBeLessThan(12_500);
 });

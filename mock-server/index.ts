@@ -9,4 +9,4 @@ export {
   SCENARIO_PHONES,
   type ScenarioName,
 } from './scenarios';
-export type { RecordedRequest } from './state';
+export type { RecordedRequest } from './http/requestLog';

@@ -6,6 +6,15 @@ const [phone] = SCENARIO_PHONES.bookPlan;
 
 const requests = async () => (await server.call({ url: '/__control/requests' })).body;
 
+// The statuses in the log, once it holds `count` entries and `ready` says so.
+async function statusesOnce(count: number, ready = (_statuses: unknown[]) => true) {
+  for (;;) {
+    const statuses = (await requests()).map((r: { status: unknown }) => r.status);
+    if (statuses.length === count && ready(statuses)) return statuses;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 describe('the request log', () => {
   it('records what the app sent, in order, with the flags the tests check', async () => {
     const { userId, auth } = await server.signIn(phone);
@@ -24,6 +33,7 @@ describe('the request log', () => {
         authorization: false,
         requestId: null,
         body: { phone, otp: '123456' },
+        status: 201,
       },
       {
         method: 'GET',
@@ -32,6 +42,7 @@ describe('the request log', () => {
         authorization: true,
         requestId: null,
         body: null,
+        status: 200,
       },
       {
         method: 'POST',
@@ -40,6 +51,7 @@ describe('the request log', () => {
         authorization: true,
         requestId: `${userId}-1767225600000`,
         body: null,
+        status: 201,
       },
     ]);
   });
@@ -72,6 +84,18 @@ describe('the request log', () => {
       '/users/sendOtp/test',
     ]);
     expect(logged[1].body).toBeNull();
+  });
+
+  it('gives each entry its answer’s status once sent: none while held, 0 for a dropped one', async () => {
+    await server.addFault({ path: '/app-version', delayMs: 300, times: 1 });
+    const held = server.call({ url: '/app-version' });
+    expect(await statusesOnce(1)).toEqual([null]);
+    expect((await held).status).toBe(200);
+    await server.addFault({ path: '/banners/customer-view', noAnswer: true, times: 1 });
+    await expect(fetch(`${server.url}/banners/customer-view`)).rejects.toThrow();
+    await server.call({ url: '/users/someone' });
+
+    expect(await statusesOnce(3, (statuses) => !statuses.includes(null))).toEqual([200, 0, 401]);
   });
 
   it('leaves out control calls, preflights and picture loads, and is cleared on request', async () => {

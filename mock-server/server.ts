@@ -25,7 +25,7 @@ import { registerSignInRoutes } from './routes/signIn';
 import { registerStageRoutes } from './routes/stages';
 import { registerUserRoutes } from './routes/users';
 import { registerWaitlistRoutes } from './routes/waitlist';
-import { DEFAULT_SCENARIO, type ScenarioName } from './scenarios';
+import { buildScenario, DEFAULT_SCENARIO, type ScenarioName } from './scenarios';
 import { MockState } from './state';
 
 export const DEFAULT_TEST_OTP = '123456';
@@ -63,7 +63,7 @@ function createMockServer(options: MockServerOptions = {}): FastifyInstance {
   if (!/^\d{6}$/.test(testOtp)) throw new Error(`The test code must be 6 digits, not "${testOtp}"`);
 
   const context: ServerContext = {
-    state: new MockState(options.scenario ?? DEFAULT_SCENARIO),
+    state: new MockState(buildScenario(options.scenario ?? DEFAULT_SCENARIO, new Date())),
     testOtp,
     print: options.log ? (line) => console.log(line) : () => undefined,
   };

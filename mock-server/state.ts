@@ -1,6 +1,7 @@
 import { catalogue, shelfCount } from './domain/catalogue';
 import { CLUSTER_IDS } from './domain/clusters';
 import { FaultTable } from './http/faults';
+import type { RecordedRequest } from './http/requestLog';
 import { maskToken, newToken } from './ids';
 import type {
   AppVersionRecord,
@@ -10,16 +11,7 @@ import type {
   UserRecord,
   WaitlistRecord,
 } from './records';
-import { buildScenario, type ScenarioName } from './scenarios';
-
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  authorization: boolean;
-  requestId: string | null;
-  body: unknown;
-};
+import type { Seed } from './seed';
 
 type Session = { userId: Id; accessToken: string; refreshToken: string };
 
@@ -33,9 +25,12 @@ type DeletedAccount = {
   at: string;
 };
 
-/** Everything the double remembers; a reset puts all of it back to a scenario. */
+/**
+ * Everything the double remembers; a reset puts all of it back to a seed. Which scenario the
+ * seed comes from is the server's choice (`loadScenario`), so nothing here knows the scenarios.
+ */
 export class MockState {
-  scenario!: ScenarioName;
+  scenario!: string;
   users = new Map<Id, UserRecord>();
   /** Codes sent in OTP mode, by phone; one live code per phone. */
   sentOtps = new Map<string, string>();
@@ -56,15 +51,14 @@ export class MockState {
   private sessions = new Map<string, Session>();
 
   constructor(
-    scenario: ScenarioName,
+    seed: Seed,
     readonly now: () => Date = () => new Date(),
   ) {
-    this.reset(scenario);
+    this.reset(seed);
   }
 
-  reset(scenario: ScenarioName): void {
-    const seed = buildScenario(scenario, this.now());
-    this.scenario = scenario;
+  reset(seed: Seed): void {
+    this.scenario = seed.scenario;
     this.users = new Map(seed.users.map((user) => [user._id, user]));
     this.appVersion = seed.appVersion;
     this.sentOtps.clear();

@@ -1,6 +1,21 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { MockState, RecordedRequest } from '../state';
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  authorization: boolean;
+  requestId: string | null;
+  body: unknown;
+  /**
+   * The answer's status once it has gone out, 0 when the connection was dropped without one,
+   * null while the request still waits (a delay fault holds it, or the route is at work).
+   */
+  status: number | null;
+};
+
+/** Where entries go; read afresh for every request, as a reset or a clear replaces the list. */
+type RequestLog = { requests: RecordedRequest[] };
 
 export function pathOf(url: string): string {
   const end = url.indexOf('?');
@@ -18,13 +33,14 @@ function header(request: FastifyRequest, name: string): string | undefined {
 }
 
 /**
- * Records each request in arrival order. The entry is made when the request comes in and gets
- * its body once parsed, so a request whose body fails to parse still shows up.
+ * Records each request in arrival order. The entry is made when the request comes in, gets its
+ * body once parsed (so a request whose body fails to parse still shows up) and its status when
+ * the answer has been sent, so a test can wait for an answer rather than for a guessed time.
  */
-export function addRequestLog(app: FastifyInstance, state: MockState): void {
+export function addRequestLog(app: FastifyInstance, log: RequestLog): void {
   const entries = new WeakMap<FastifyRequest, RecordedRequest>();
 
-  app.addHook('onRequest', async (request) => {
+  app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
     if (!isAppRequest(request.method, path)) return;
     const entry: RecordedRequest = {
@@ -34,9 +50,14 @@ export function addRequestLog(app: FastifyInstance, state: MockState): void {
       authorization: header(request, 'authorization') !== undefined,
       requestId: header(request, 'requestid') ?? null,
       body: null,
+      status: null,
     };
-    state.requests.push(entry);
+    log.requests.push(entry);
     entries.set(request, entry);
+    // 'close' comes after the last byte was handed over, or when the socket went without it.
+    reply.raw.once('close', () => {
+      entry.status = reply.raw.writableFinished ? reply.raw.statusCode : 0;
+    });
   });
 
   app.addHook('preValidation', async (request) => {

@@ -7,7 +7,7 @@ import { currentEntries } from '../domain/progress';
 import { currentStagesAnswer, moveOn } from '../domain/stages';
 import { parseFaultRule } from '../http/faults';
 import { refuse } from '../http/refusal';
-import { isScenarioName, SCENARIO_NAMES, SCENARIO_PHONES } from '../scenarios';
+import { buildScenario, isScenarioName, SCENARIO_NAMES, SCENARIO_PHONES } from '../scenarios';
 
 const PUBLIC = { config: { public: true } };
 
@@ -39,7 +39,7 @@ export function registerControlRoutes(app: FastifyInstance, { state }: ServerCon
     if (!isScenarioName(scenario)) {
       return refuse(reply, 400, `Unknown scenario; known: ${SCENARIO_NAMES.join(', ')}`);
     }
-    state.reset(scenario);
+    state.reset(buildScenario(scenario, state.now()));
     return { scenario, phones: SCENARIO_PHONES[scenario] };
   });
 

@@ -16,6 +16,7 @@ import type {
   WaitlistRecord,
   WaitlistStatus,
 } from '../records';
+import type { Seed } from '../seed';
 import { buildOrder, buildProgress, pickProducts, PLANS, type CycleSeed } from './builders';
 
 type Parent = Omit<UserRecord, 'subscriptionPurchases'>;
@@ -23,15 +24,6 @@ type Parent = Omit<UserRecord, 'subscriptionPurchases'>;
 const ALL_PARENTS = { ...parentsFixture, ...accountParentsFixture };
 const PARENTS: Record<keyof typeof ALL_PARENTS, Parent> = ALL_PARENTS;
 type ParentKey = keyof typeof PARENTS;
-
-/** What a reset seeds. */
-type Seed = {
-  users: UserRecord[];
-  appVersion: AppVersionRecord;
-  progress: Record<Id, OrderProgress>;
-  carts: Record<string, CartLineRecord[]>;
-  waitlist: WaitlistRecord[];
-};
 
 type WaitlistSeed = {
   productId: Id;
@@ -631,5 +623,5 @@ export function buildScenario(name: ScenarioName, now: Date): Seed {
     };
   });
 
-  return { users, appVersion: { ...APP_VERSION }, progress, carts, waitlist };
+  return { scenario: name, users, appVersion: { ...APP_VERSION }, progress, carts, waitlist };
 }

@@ -433,7 +433,8 @@ async function settle(row: Row, ids: Ids) {
 async function expectSent(row: Row, ids: Ids) {
   const log = (await control('GET', '/__control/requests')) as RecordedRequest[];
   const session = !row.signedOut && !row.outside;
-  expect(log).toEqual([
+  // What went out; the answer's status is the double's side.
+  expect(log.map(({ status: _status, ...sent }) => sent)).toEqual([
     {
       method: row.method,
       path: row.path(ids),

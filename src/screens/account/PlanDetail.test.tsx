@@ -15,6 +15,7 @@ import {
   makeSubscription,
   makeUserData,
 } from '../../../test/factories';
+import { flat } from '../../../test/flat';
 import { renderRoutes } from '../../../test/renderRoutes';
 
 jest.mock('@/services/backendService');
@@ -58,6 +59,22 @@ function openDetails(
   };
 }
 
+// The texts as a parent reads them: each drawn (host) text with its style's capitalisation
+// applied, so the check holds whether the screen capitalises by style or in the text itself.
+function drawnTexts(): string[] {
+  return screen.root
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) => {
+      const text = [node.props.children].flat().join('');
+      return flat(node.props.style).textTransform === 'capitalize'
+        ? text.replace(
+            /(^|\s)(\S)/g,
+            (_, space: string, first: string) => space + first.toUpperCase(),
+          )
+        : text;
+    });
+}
+
 const withBoxes = (fulfillments: FulfillmentRecord[]) =>
   Promise.resolve<ApiResult<CurrentStagesAnswer>>({
     status: 200,
@@ -89,6 +106,13 @@ describe('PlanDetail', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId('plan-badge-combined')).toBeTruthy();
+  });
+
+  it('capitalises every word of the payment status and of the children’s names', async () => {
+    const subscription = { ...ORDER.subscription, paymentStatus: 'partially paid' };
+    openDetails(withBoxes([]), { ...ORDER, subscription });
+    await act(async () => undefined);
+    expect(drawnTexts()).toEqual(expect.arrayContaining(['Partially Paid', 'Asha Rao']));
   });
 
   it('offers the cycle history once the order has a box, and hands it the boxes and the order', async () => {

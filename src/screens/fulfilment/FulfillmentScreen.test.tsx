@@ -40,6 +40,7 @@ import {
 import { fakeBackButton } from '../../../test/fakes/backButton';
 import { setReachability } from '../../../test/fakes/network';
 import { fakePush } from '../../../test/fakes/push';
+import { flat } from '../../../test/flat';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 jest.mock('@/services/backendService');
@@ -404,6 +405,33 @@ describe('My Orders: the order index', () => {
     fireEvent.press(screen.getByRole('button', { name: 'My Orders' }));
     expect(await screen.findByText('selection of #101')).toBeTruthy();
   });
+});
+
+describe('My Orders: the order tab bar', () => {
+  // The bar the order tabs stand in (the order page below has child tabs of its own).
+  const barOf = (tab: ReturnType<typeof screen.getByRole>) => {
+    let node = tab.parent;
+    while (node && node.props.accessibilityRole !== 'tablist') node = node.parent;
+    if (!node) throw new Error('The tab stands in no tab bar');
+    return node;
+  };
+
+  it.each`
+    count | scrolls  | tab
+    ${3}  | ${false} | ${{ flex: 1 }}
+    ${4}  | ${true}  | ${{ width: 100 }}
+  `(
+    'with $count orders: scrolls sideways $scrolls, each tab $tab',
+    async ({ count, scrolls, tab }) => {
+      const numbers = Array.from({ length: count }, (_, i) => `#${101 + i}`);
+      jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer(numbers.map((no) => order(no))));
+      renderMyOrders();
+      await screen.findByText(`selection of #${100 + count}`);
+
+      expect(barOf(orderTab('#101')).props.horizontal === true).toBe(scrolls);
+      for (const no of numbers) expect(flat(orderTab(no).props.style)).toMatchObject(tab);
+    },
+  );
 });
 
 describe('My Orders: the renewal prompt', () => {
