@@ -1,8 +1,6 @@
 import type { BrowserContext, Frame, Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 
-import { expect, SCREENSHOTS, test, type Backend } from './fixtures';
+import { expect, pictureForLooking, test, type Backend } from './fixtures';
 import { openMyOrders } from './signInSteps';
 
 test.use({ scenario: 'bookPlan' });
@@ -143,13 +141,13 @@ async function linkRequests(backend: Backend) {
 }
 
 async function snapshot(page: Page, name: string) {
-  mkdirSync(SCREENSHOTS, { recursive: true });
+  if (!process.env.E2E_PICTURES) return;
   // Sign-in's toast would cover the header; let it go, and let dialogs finish fading in.
   await expect(page.getByText('Your OTP is successfully verified')).not.toBeInViewport({
     timeout: 5000,
   });
   await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join(SCREENSHOTS, `bookSelection-${name}.png`) });
+  await pictureForLooking(page, `bookSelection-${name}`);
 }
 
 test('a tile opens the outside page, whose choice is linked to the voucher until the box is full', async ({

@@ -198,6 +198,16 @@ export { expect };
 export type { RecordedRequest };
 
 /**
+ * A picture of the page as it stands, for looking at by hand: written to the artifacts folder
+ * only when E2E_PICTURES is set, since nothing compares it.
+ */
+export async function pictureForLooking(page: Page, name: string) {
+  if (!process.env.E2E_PICTURES) return;
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+/**
  * Puts values into the tab's storage before the app's code runs on the first load. On the web
  * both the key-value store and the protected storage live in the tab's sessionStorage; the two
  * arguments keep the test's intent readable.
