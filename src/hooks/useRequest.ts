@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { settlePresses } from '@/components/settle/pressSettle';
 import { isApiFailure, toApiFailure, type ApiFailure } from '@/services/http/results';
 
-// The one way screens run backend work. Three rules live here so no screen writes its own
-// guards: a second press while the first runs is ignored, the busy overlay counts calls in
-// flight, and a read keeps only its latest answer (an older one, or one that arrives after the
-// screen has gone, is dropped).
+// The one way screens run backend work. Four rules live here so no screen writes its own
+// guards: a second press while the first runs is ignored, a tap that comes just after the
+// answer presses nothing (whatever the answer put under the finger), the busy overlay counts
+// calls in flight, and a read keeps only its latest answer (an older one, or one that arrives
+// after the screen has gone, is dropped).
 
 /**
  * How a call ended for the screen. "failed" is the one shape of a failure: a request that threw
@@ -86,7 +88,10 @@ type Action<A extends unknown[], T> = {
   running: boolean;
 };
 
-/** A press that starts backend work: one at a time, the rest ignored while it runs. */
+/**
+ * A press that starts backend work: one at a time, the rest ignored while it runs, and the
+ * whole app takes no press for a moment once it has ended (see pressSettle), gone screen or not.
+ */
 export function useAction<A extends unknown[], T>(
   work: (...args: A) => Promise<T>,
   { busy }: Options = {},
@@ -109,6 +114,7 @@ export function useAction<A extends unknown[], T>(
       } finally {
         inFlight.current = false;
         if (mounted.current) setRunning(false);
+        settlePresses();
       }
     },
     [latest, mounted, track],
