@@ -59,6 +59,25 @@ describe('useAction', () => {
     });
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['throws', () => Promise.reject(Object.assign(new Error('401'), { sessionEnded: true }))],
+    [
+      'resolves to a failure record',
+      () => Promise.resolve({ failed: true, message: '401', sessionEnded: true }),
+    ],
+    [
+      'resolves to the refusal',
+      () => Promise.resolve({ status: 401, data: {}, sessionEnded: true }),
+    ],
+  ])('has nothing to apply when a call that ended the session %s', async (_case, work) => {
+    const { result } = renderHook(() => useAction(work));
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.run();
+    });
+    expect(outcome).toEqual({ status: 'skipped' });
+  });
+
   it('drops the answer of a screen that has gone', async () => {
     const answer = deferred<string>();
     const { result, unmount } = renderHook(() => useAction(() => answer.promise));

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { settlePresses } from '@/components/settle/pressSettle';
-import { isApiFailure, toApiFailure, type ApiFailure } from '@/services/http/results';
+import {
+  endedTheSession,
+  isApiFailure,
+  toApiFailure,
+  type ApiFailure,
+} from '@/services/http/results';
 
 // The one way screens run backend work. Four rules live here so no screen writes its own
 // guards: a second press while the first runs is ignored, a tap that comes just after the
@@ -12,8 +17,8 @@ import { isApiFailure, toApiFailure, type ApiFailure } from '@/services/http/res
 /**
  * How a call ended for the screen. "failed" is the one shape of a failure: a request that threw
  * and one that resolved to a failure record alike. "skipped" means there is nothing to apply: a
- * second press while the first ran, an answer overtaken by a newer read, or a screen that has
- * gone.
+ * second press while the first ran, an answer overtaken by a newer read, a screen that has
+ * gone, or a failure that ended the session (its end has told the parent, on "Home").
  */
 type RequestOutcome<T> =
   { status: 'done'; value: T } | { status: 'failed'; failure: ApiFailure } | { status: 'skipped' };
@@ -30,10 +35,12 @@ export function resultOf<T>(
 async function settle<T>(work: () => Promise<T>): Promise<RequestOutcome<Exclude<T, ApiFailure>>> {
   try {
     const value = await work();
+    if (endedTheSession(value)) return SKIPPED;
     if (isApiFailure(value)) return { status: 'failed', failure: value };
     return { status: 'done', value: value as Exclude<T, ApiFailure> };
   } catch (error) {
-    return { status: 'failed', failure: isApiFailure(error) ? error : toApiFailure(error) };
+    const failure = isApiFailure(error) ? error : toApiFailure(error);
+    return endedTheSession(failure) ? SKIPPED : { status: 'failed', failure };
   }
 }
 

@@ -1,6 +1,12 @@
 import type { ApiFailure } from '@/services/http';
 
-import { addressOutcome, refusalText, replaceChildRefusalText, waitlistMoveText } from './refusals';
+import {
+  addressOutcome,
+  isOutrightFailure,
+  refusalText,
+  replaceChildRefusalText,
+  waitlistMoveText,
+} from './refusals';
 
 const refusal = (status: number, data: unknown) => ({ status, data });
 const failureOf = (status: number, data: unknown): ApiFailure => ({
@@ -30,6 +36,18 @@ describe('refusalText (answer or refusal)', () => {
 
   it('never reads a reason out of a success', () => {
     expect(refusalText(refusal(201, reason), 'fallback')).toBe('fallback');
+  });
+});
+
+describe('isOutrightFailure', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a refusal', failureOf(500, {}), true],
+    ['no answer', noAnswer, true],
+    ['a success other than the one asked for', refusal(200, {}), false],
+    ['a failure that ended the session', { ...failureOf(401, {}), sessionEnded: true }, false],
+    ['a refusal that ended the session', { ...refusal(401, {}), sessionEnded: true }, false],
+  ])('%s: %s', (_case, result, outright) => {
+    expect(isOutrightFailure(result)).toBe(outright);
   });
 });
 

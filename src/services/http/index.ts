@@ -6,6 +6,7 @@ export {
   answerOrRefusal,
   bodyOrThrow,
   bodyOrFailure,
+  endedTheSession,
   hasStatus,
   isApiFailure,
   isStatusBelow,

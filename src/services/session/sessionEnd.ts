@@ -5,6 +5,7 @@ import {
   type apiClient,
   type RequestSession,
 } from '@/services/http/apiClient';
+import { markSessionEnded } from '@/services/http/results';
 
 import { sessionGeneration } from './tokens';
 
@@ -144,13 +145,13 @@ export function setupResponseInterceptors(
         if (isBackendRequest(failed.config, options.baseUrl)) {
           logger.warn('401 Unauthorized - Logging out');
           const isLogoutCall = requestUrl(failed.config) === options.logoutUrl;
-          if (
-            !isLogoutCall &&
-            !sessionEnd.isRunning() &&
-            speaksForCurrentSession(failed.config.sentBy)
-          ) {
+          const sentBy = failed.config.sentBy;
+          if (!isLogoutCall && !sessionEnd.isRunning() && speaksForCurrentSession(sentBy)) {
             await sessionEnd.handleLogout();
           }
+          // Its session is over (ended now, ending, or ended before the answer came): the
+          // session's end speaks for this failure, and the caller adds nothing to it.
+          if (!isLogoutCall && sentBy?.signedIn !== false) markSessionEnded(error);
         }
       }
       return Promise.reject(error);
