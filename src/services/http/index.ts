@@ -1,4 +1,4 @@
-export { apiClient, GEOCODING_SERVICE, requestUrl } from './apiClient';
+export { apiClient, GEOCODING_SERVICE, requestUrl, type EndingSession } from './apiClient';
 export { apiPath, InvalidRequestError, queryOf } from './paths';
 export {
   answerList,

@@ -31,7 +31,7 @@ jest.mock('@/components/toast/toastStore', () => ({
 }));
 
 type Adapter = Extract<(typeof apiClient)['defaults']['adapter'], (...args: never[]) => unknown>;
-type Sent = { url: string; body: unknown };
+type Sent = { url: string; body: unknown; authorization: unknown; requestId: unknown };
 type Answer = 'ok' | 'refused with 401' | 'lost';
 
 const OLD_USER = makeUserData({ _id: 'user-old', name: 'Meera Rao' });
@@ -47,6 +47,8 @@ function holdAnswers() {
     sent.push({
       url: requestUrl(config),
       body: config.data === undefined ? undefined : JSON.parse(String(config.data)),
+      authorization: config.headers.get('Authorization'),
+      requestId: config.headers.get('requestId'),
     });
     return new Promise((resolve, reject) => {
       pending.push((answer) => {
@@ -116,11 +118,14 @@ describe('signOut', () => {
 
     expect(atHome).toEqual({ token: null, push: [{ op: 'logout' }], renewal: {}, timerStopped: 1 });
     expect(stored()).toEqual({});
+    // The headers are those of the session it ends, though its keys went in the same turn.
     expect(backend.sent).toEqual([
-      expect.objectContaining({
+      {
         url: 'https://dev-api.example.test/auth/logout',
         body: { token: 'old-token' },
-      }),
+        authorization: 'Bearer old-token',
+        requestId: expect.stringMatching(/^user-old-\d+$/),
+      },
     ]);
     expect(resetToHome).toHaveBeenCalledTimes(1);
     expect(showToast).not.toHaveBeenCalled();

@@ -4,20 +4,21 @@ import { resetRenewal } from '@/store/slices/orderSlice';
 import { resetUser } from '@/store/slices/userSlice';
 
 import { sessionEnd } from './expiry';
-import { getAccessTokenFromStorage } from './tokens';
+import { getAccessTokenFromStorage, readStoredUser } from './tokens';
 
 let signingOut: Promise<void> | null = null;
 
 /**
- * The parent's own Sign Out. The token is taken before anything goes, and the logout call
- * carries that one: it is sent and never waited for, so a slow or lost answer can't hold the
- * old session, and since nothing follows its answer (its 401 is exempt from the session hook),
- * a late one can't touch a sign-in made meanwhile. No toast: the parent asked for this.
+ * The parent's own Sign Out. The token and the user are taken before anything goes, and the
+ * logout call carries them (its body, Authorization and requestId): it is sent and never
+ * waited for, so a slow or lost answer can't hold the old session, and since nothing follows
+ * its answer (its 401 is exempt from the session hook), a late one can't touch a sign-in made
+ * meanwhile. No toast: the parent asked for this.
  */
 export function signOut(dispatch: AppDispatch): Promise<void> {
   signingOut ??= (async () => {
-    const token = await getAccessTokenFromStorage();
-    void logout(token);
+    const [token, user] = await Promise.all([getAccessTokenFromStorage(), readStoredUser()]);
+    void logout({ token, userId: user?._id ?? null });
     await sessionEnd.endNow({ beforeHome: () => dispatch(resetRenewal()) });
   })().finally(() => {
     signingOut = null;
