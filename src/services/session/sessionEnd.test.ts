@@ -25,6 +25,7 @@ function failingClient(
     removeKeys: jest.fn(async () => void calls.push('removeKeys')),
     pushLogOut: jest.fn(() => void calls.push('pushLogOut')),
     showToast: jest.fn(() => void calls.push('toast')),
+    clearState: jest.fn(() => void calls.push('clearState')),
     resetToHome: jest.fn(() => void calls.push('reset')),
     ...steps,
   };
@@ -57,7 +58,7 @@ describe('session end on a 401', () => {
     expect(steps.logout).toHaveBeenCalledTimes(1);
     expect(steps.showToast).toHaveBeenCalledTimes(1);
     expect(steps.resetToHome).toHaveBeenCalledTimes(1);
-    expect(calls).toEqual(['logout', 'removeKeys', 'pushLogOut', 'toast', 'reset']);
+    expect(calls).toEqual(['logout', 'removeKeys', 'pushLogOut', 'toast', 'clearState', 'reset']);
   });
 
   it('starts no second sign-out when the logout call itself answers 401', async () => {
@@ -261,6 +262,7 @@ function createdWith(overrides: Partial<SessionEndSteps>) {
     removeKeys: jest.fn(async () => undefined),
     pushLogOut: jest.fn(),
     showToast: jest.fn(),
+    clearState: jest.fn(),
     resetToHome: jest.fn(),
     ...overrides,
   };

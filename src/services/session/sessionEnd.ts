@@ -16,6 +16,8 @@ export type SessionEndSteps = {
   removeKeys: () => Promise<unknown>;
   pushLogOut: () => void;
   showToast: () => void;
+  /** Empties what the store holds of the ended account's orders and stages. */
+  clearState: () => void;
   resetToHome: () => void;
 };
 
@@ -59,6 +61,7 @@ export function createSessionEnd(steps: SessionEndSteps, logoutLimitMs = LOGOUT_
     await step('removing stored keys', steps.removeKeys);
     await step('push logout', steps.pushLogOut);
     await step('toast', steps.showToast);
+    await step('state reset', steps.clearState);
     await step('navigation reset', steps.resetToHome);
   }
 

@@ -1,6 +1,6 @@
 import { logout } from '@/services/backendService';
 import type { AppDispatch } from '@/store';
-import { resetRenewal } from '@/store/slices/orderSlice';
+import { sessionEnded } from '@/store/sessionEnded';
 import { resetUser } from '@/store/slices/userSlice';
 
 import { sessionEnd } from './expiry';
@@ -19,7 +19,7 @@ export function signOut(dispatch: AppDispatch): Promise<void> {
   signingOut ??= (async () => {
     const [token, user] = await Promise.all([getAccessTokenFromStorage(), readStoredUser()]);
     void logout({ token, userId: user?._id ?? null });
-    await sessionEnd.endNow({ beforeHome: () => dispatch(resetRenewal()) });
+    await sessionEnd.endNow({ beforeHome: () => dispatch(sessionEnded()) });
   })().finally(() => {
     signingOut = null;
   });
@@ -32,7 +32,7 @@ export function signOut(dispatch: AppDispatch): Promise<void> {
  */
 export function endDeletedAccount(dispatch: AppDispatch): Promise<void> {
   return sessionEnd.endNow({
-    beforeHome: () => dispatch(resetRenewal()),
+    beforeHome: () => dispatch(sessionEnded()),
     afterHome: () => dispatch(resetUser()),
   });
 }
