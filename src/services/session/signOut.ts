@@ -1,4 +1,6 @@
-import { logout } from '@/services/backendService';
+import type { DeleteAccountBody } from '@/records';
+import { deleteAccount, logout } from '@/services/backendService';
+import { hasStatus } from '@/services/http';
 import type { AppDispatch } from '@/store';
 import { sessionEnded } from '@/store/sessionEnded';
 import { resetUser } from '@/store/slices/userSlice';
@@ -35,4 +37,19 @@ export function endDeletedAccount(dispatch: AppDispatch): Promise<void> {
     beforeHome: () => dispatch(sessionEnded()),
     afterHome: () => dispatch(resetUser()),
   });
+}
+
+/**
+ * Deletes the account at the backend and, once it is gone (201), ends the session here
+ * whatever screen shows by then: the parent may have gone back while the deletion ran, and an
+ * account the backend no longer knows must not stay signed in. Resolves to the call's result.
+ */
+export async function deleteAccountAndEnd(
+  dispatch: AppDispatch,
+  userId: string,
+  body: DeleteAccountBody,
+) {
+  const result = await deleteAccount(userId, body);
+  if (hasStatus(result, 201)) await endDeletedAccount(dispatch);
+  return result;
 }
