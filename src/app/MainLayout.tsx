@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OfflineIcon } from '@/components/drawings/OfflineIcon';
+import { PressSettleLayer } from '@/components/settle/PressSettleLayer';
 import { Text } from '@/components/Text';
 import { useAppTheme } from '@/components/theme/AppTheme';
 import { COLORS } from '@/components/theme/tokens';
@@ -36,7 +37,10 @@ export function OfflineBanner() {
   );
 }
 
-/** The frame around the root stack: safe area, status strip, offline banner, cycle history. */
+/**
+ * The frame around the root stack: safe area, status strip, offline banner, cycle history, and
+ * the layer that holds presses while an answer settles.
+ */
 export function MainLayout({
   children,
   cycleHistorySheet: CycleHistorySheet,
@@ -64,6 +68,7 @@ export function MainLayout({
         {children}
         {cycleHistoryOpen && CycleHistorySheet ? <CycleHistorySheet /> : null}
       </View>
+      <PressSettleLayer />
     </View>
   );
 }

@@ -1,9 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { arePressesSettling, PRESS_SETTLE_MS } from '@/components/settle/pressSettle';
 import { toApiFailure } from '@/services/http/results';
 
 import { useAction, useBusyCount, useLatestRead } from './useRequest';
 import { deferred } from '../../test/deferred';
+
+// Every answer holds presses for a while on a timer; fake time lets each test end it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
 
 describe('useAction', () => {
   it('ignores a second press while the first runs, then takes the next one', async () => {
@@ -51,6 +59,25 @@ describe('useAction', () => {
     });
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['throws', () => Promise.reject(Object.assign(new Error('401'), { sessionEnded: true }))],
+    [
+      'resolves to a failure record',
+      () => Promise.resolve({ failed: true, message: '401', sessionEnded: true }),
+    ],
+    [
+      'resolves to the refusal',
+      () => Promise.resolve({ status: 401, data: {}, sessionEnded: true }),
+    ],
+  ])('has nothing to apply when a call that ended the session %s', async (_case, work) => {
+    const { result } = renderHook(() => useAction(work));
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.run();
+    });
+    expect(outcome).toEqual({ status: 'skipped' });
+  });
+
   it('drops the answer of a screen that has gone', async () => {
     const answer = deferred<string>();
     const { result, unmount } = renderHook(() => useAction(() => answer.promise));
@@ -61,6 +88,35 @@ describe('useAction', () => {
     unmount();
     answer.resolve('late');
     await expect(outcome).resolves.toEqual({ status: 'skipped' });
+  });
+});
+
+describe('useAction and the presses after its answer', () => {
+  it.each([
+    ['an answer', (answer: ReturnType<typeof deferred<string>>) => answer.resolve('done')],
+    ['a failure', (answer: ReturnType<typeof deferred<string>>) => answer.reject(new Error('x'))],
+    [
+      'an answer after the screen has gone',
+      (answer: ReturnType<typeof deferred<string>>) => answer.resolve('late'),
+    ],
+  ])('holds every press for a moment after %s, not while the call runs', async (name, land) => {
+    const answer = deferred<string>();
+    const { result, unmount } = renderHook(() => useAction(() => answer.promise));
+    let outcome!: Promise<unknown>;
+    act(() => {
+      outcome = result.current.run();
+      // A second press while the first runs settles nothing by itself.
+      void result.current.run();
+    });
+    await act(async () => undefined);
+    expect(arePressesSettling()).toBe(false);
+
+    if (name.includes('gone')) unmount();
+    await act(async () => land(answer));
+    await outcome;
+    expect(arePressesSettling()).toBe(true);
+    act(() => jest.advanceTimersByTime(PRESS_SETTLE_MS));
+    expect(arePressesSettling()).toBe(false);
   });
 });
 

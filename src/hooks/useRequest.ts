@@ -1,17 +1,24 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { isApiFailure, toApiFailure, type ApiFailure } from '@/services/http/results';
+import { settlePresses } from '@/components/settle/pressSettle';
+import {
+  endedTheSession,
+  isApiFailure,
+  toApiFailure,
+  type ApiFailure,
+} from '@/services/http/results';
 
-// The one way screens run backend work. Three rules live here so no screen writes its own
-// guards: a second press while the first runs is ignored, the busy overlay counts calls in
-// flight, and a read keeps only its latest answer (an older one, or one that arrives after the
-// screen has gone, is dropped).
+// The one way screens run backend work. Four rules live here so no screen writes its own
+// guards: a second press while the first runs is ignored, a tap that comes just after the
+// answer presses nothing (whatever the answer put under the finger), the busy overlay counts
+// calls in flight, and a read keeps only its latest answer (an older one, or one that arrives
+// after the screen has gone, is dropped).
 
 /**
  * How a call ended for the screen. "failed" is the one shape of a failure: a request that threw
  * and one that resolved to a failure record alike. "skipped" means there is nothing to apply: a
- * second press while the first ran, an answer overtaken by a newer read, or a screen that has
- * gone.
+ * second press while the first ran, an answer overtaken by a newer read, a screen that has
+ * gone, or a failure that ended the session (its end has told the parent, on "Home").
  */
 type RequestOutcome<T> =
   { status: 'done'; value: T } | { status: 'failed'; failure: ApiFailure } | { status: 'skipped' };
@@ -28,10 +35,12 @@ export function resultOf<T>(
 async function settle<T>(work: () => Promise<T>): Promise<RequestOutcome<Exclude<T, ApiFailure>>> {
   try {
     const value = await work();
+    if (endedTheSession(value)) return SKIPPED;
     if (isApiFailure(value)) return { status: 'failed', failure: value };
     return { status: 'done', value: value as Exclude<T, ApiFailure> };
   } catch (error) {
-    return { status: 'failed', failure: isApiFailure(error) ? error : toApiFailure(error) };
+    const failure = isApiFailure(error) ? error : toApiFailure(error);
+    return endedTheSession(failure) ? SKIPPED : { status: 'failed', failure };
   }
 }
 
@@ -86,7 +95,10 @@ type Action<A extends unknown[], T> = {
   running: boolean;
 };
 
-/** A press that starts backend work: one at a time, the rest ignored while it runs. */
+/**
+ * A press that starts backend work: one at a time, the rest ignored while it runs, and the
+ * whole app takes no press for a moment once it has ended (see pressSettle), gone screen or not.
+ */
 export function useAction<A extends unknown[], T>(
   work: (...args: A) => Promise<T>,
   { busy }: Options = {},
@@ -109,6 +121,7 @@ export function useAction<A extends unknown[], T>(
       } finally {
         inFlight.current = false;
         if (mounted.current) setRunning(false);
+        settlePresses();
       }
     },
     [latest, mounted, track],

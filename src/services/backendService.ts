@@ -33,6 +33,7 @@ import {
   GEOCODING_SERVICE,
   InvalidRequestError,
   queryOf,
+  type EndingSession,
 } from '@/services/http';
 import { getAccessTokenFromStorage } from '@/services/session/tokens';
 
@@ -320,15 +321,14 @@ export function getVersionHistory() {
 }
 
 /**
- * Ends the session at the backend. A sign-out that has already let go of the token passes the
- * one it took, so the call names the ended session and never one begun since.
+ * Ends the session at the backend. A sign-out that lets go of the keys at once passes the
+ * session it took before, so the call names the ended session (in its body and its headers)
+ * and never one begun since.
  */
-export function logout(token?: string | null) {
+export function logout(ending?: EndingSession) {
   return answerOf(async () => {
-    const body: LogoutBody = {
-      token: token === undefined ? await getAccessTokenFromStorage() : token,
-    };
-    return apiClient.post('/auth/logout', body);
+    const body: LogoutBody = { token: ending ? ending.token : await getAccessTokenFromStorage() };
+    return apiClient.post('/auth/logout', body, ending ? { endingSession: ending } : undefined);
   }, 'logout');
 }
 

@@ -2,6 +2,7 @@ import type { ApiFailure } from '@/services/http';
 
 import {
   addressOutcome,
+  isOutrightFailure,
   readFailureOf,
   refusalText,
   replaceChildRefusalText,
@@ -36,6 +37,18 @@ describe('refusalText (answer or refusal)', () => {
 
   it('never reads a reason out of a success', () => {
     expect(refusalText(refusal(201, reason), 'fallback')).toBe('fallback');
+  });
+});
+
+describe('isOutrightFailure', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a refusal', failureOf(500, {}), true],
+    ['no answer', noAnswer, true],
+    ['a success other than the one asked for', refusal(200, {}), false],
+    ['a failure that ended the session', { ...failureOf(401, {}), sessionEnded: true }, false],
+    ['a refusal that ended the session', { ...refusal(401, {}), sessionEnded: true }, false],
+  ])('%s: %s', (_case, result, outright) => {
+    expect(isOutrightFailure(result)).toBe(outright);
   });
 });
 

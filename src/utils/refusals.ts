@@ -1,5 +1,11 @@
 import { isRecord } from '@/records/guards';
-import { hasStatus, isApiFailure, isStatusBelow, isSuccessStatus } from '@/services/http';
+import {
+  endedTheSession,
+  hasStatus,
+  isApiFailure,
+  isStatusBelow,
+  isSuccessStatus,
+} from '@/services/http';
 
 const ACTION_ERROR = 'Action Error';
 const REPLACE_CHILD_REFUSED = 'Action Not Allowed After Book Selection';
@@ -35,10 +41,11 @@ export function refusalText(result: unknown, fallback: string = ACTION_ERROR): s
 
 /**
  * No answer, or one outside 2xx: a failure to tell the parent about. A success status other
- * than the one a call expects is left unsaid, as the backend may have done what was asked.
+ * than the one a call expects is left unsaid, as the backend may have done what was asked, and
+ * so is a failure that ended the session: "Session Timeout" says it.
  */
 export function isOutrightFailure(result: unknown): boolean {
-  return !isStatusBelow(result, 300);
+  return !endedTheSession(result) && !isStatusBelow(result, 300);
 }
 
 /** replaceChild: a body with `message` shows its reason or the fixed text; others show nothing. */

@@ -311,7 +311,7 @@ const ROWS: Row[] = [
   { op: 'fetchBannerList', form: 'answer', method: 'GET', path: () => '/banners/customer-view', ok: 200, logged: true, call: (s) => s.backend.fetchBannerList() },
   { op: 'getVersionHistory', form: 'answer', method: 'GET', path: () => '/app-version', ok: 200, logged: true, call: (s) => s.backend.getVersionHistory() },
   { op: 'logout', form: 'answer', method: 'POST', path: () => '/auth/logout', body: (i) => ({ token: i.token }), ok: 201, logged: true, call: (s) => s.backend.logout() },
-  { op: 'logout (the token taken before a sign-out)', form: 'answer', method: 'POST', path: () => '/auth/logout', body: () => ({ token: 'token-of-the-ended-session' }), ok: 201, logged: true, call: (s) => s.backend.logout('token-of-the-ended-session') },
+  { op: 'logout (the token taken before a sign-out)', form: 'answer', method: 'POST', path: () => '/auth/logout', body: () => ({ token: 'token-of-the-ended-session' }), ok: 201, logged: true, call: (s, i) => s.backend.logout({ token: 'token-of-the-ended-session', userId: i.userId }) },
   { op: 'logout (nothing stored)', form: 'answer', method: 'POST', path: () => '/auth/logout', body: () => ({ token: null }), ok: 201, logged: true, signedOut: true, call: (s) => s.backend.logout() },
   { op: 'getCityByPincode', form: 'answer', method: 'GET', path: () => '/maps/api/geocode/json', query: () => ({ address: '400050', region: 'in', key: GEOCODING_KEY }), ok: 200, logged: true, outside: true, call: (s) => s.backend.getCityByPincode('400050') },
 

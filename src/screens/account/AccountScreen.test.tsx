@@ -181,7 +181,7 @@ describe('AccountScreen', () => {
 
     await waitFor(() => expect(stackNames()).toEqual(['Home']));
     // The logout call never answered.
-    expect(logout).toHaveBeenCalledWith('live-token');
+    expect(logout).toHaveBeenCalledWith({ token: 'live-token', userId: 'user-1' });
     expect(fakeKeyValueStore.contents()).toEqual({});
     expect(fakeSecureStorage.contents()).toEqual({});
     expect(fakePush.calls()).toEqual([{ op: 'logout' }]);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { deleteAccount, getDeleteAccountReasonList, getUserById } from '@/services/backendService';
 import { toApiFailure } from '@/services/http';
 import { setDataToAsyncByKey, storeRefreshToken, storeToken } from '@/services/session';
@@ -8,6 +9,7 @@ import { setUserData } from '@/store/slices/userSlice';
 
 import { deleteAccountBody, toggleQuestion, type Question } from './DeleteAccount.rules';
 import { renderAccountScreens } from './testing/renderAccountScreens';
+import { deferred } from '../../../test/deferred';
 import { at } from '../../../test/elements';
 import { makeUserData } from '../../../test/factories';
 import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
@@ -130,6 +132,27 @@ describe('DeleteAccount', () => {
       await waitFor(() => expect(deleteAccount).toHaveBeenCalledTimes(2));
     },
   );
+
+  it('ends the session when the deletion answers after the parent has gone back', async () => {
+    const answer = deferred<{ status: number; data: object }>();
+    jest.mocked(deleteAccount).mockReturnValue(answer.promise);
+    const { button, stackNames, store } = await openDeletion();
+    fireEvent.press(screen.getByTestId('delete-consent'));
+    fireEvent.press(button('Delete Anyway'));
+    await sheet().findByText('Why are you leaving Us ?');
+    tick(A);
+    fireEvent.press(button('Delete Anyway', sheet()));
+    fireEvent.press(button('Delete Anyway', within(screen.getByTestId('confirm-delete-sheet'))));
+    // The header's back arrow stays live over the busy overlay.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(stackNames()).toEqual(['FulfillmentHome', 'Profile']));
+
+    await act(async () => answer.resolve({ status: 201, data: {} }));
+    await waitFor(() => expect(stackNames()).toEqual(['Home']));
+    expect(fakeSecureStorage.contents()).toEqual({});
+    expect(fakeKeyValueStore.contents()).toEqual({});
+    expect(store.getState().user.userData).toEqual({});
+  });
 
   it('goes back to the profile from the last sheet, and a new visit starts over', async () => {
     const { button, stackNames } = await openDeletion();

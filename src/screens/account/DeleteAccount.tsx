@@ -9,8 +9,6 @@ import { resultOf, useAction, useBusyCount } from '@/hooks/useRequest';
 import type { ROUTE_DELETE_ACCOUNT } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
 import type { DeleteAccountBody } from '@/records';
-import { deleteAccount } from '@/services/backendService';
-import { hasStatus } from '@/services/http';
 import { useSession } from '@/services/session';
 import { useAppSelector } from '@/store/hooks';
 import type { UserState } from '@/store/slices/userSlice';
@@ -29,7 +27,8 @@ type Stage = 'consent' | 'reasons' | 'confirmation';
 /** Deleting the account: consent, at least one reason, and a last confirmation. */
 export function DeleteAccount({ navigation }: RootScreenProps<typeof ROUTE_DELETE_ACCOUNT>) {
   const userId = useAppSelector((state: { user: UserState }) => state.user.userData._id) ?? '';
-  const { endDeletedAccount } = useSession();
+  // The session ends with the deletion's answer, whatever screen shows by then.
+  const { deleteAccount } = useSession();
   const { showErrorToaster } = useToast();
   const [agreed, setAgreed] = useState(false);
   const [stage, setStage] = useState<Stage>('consent');
@@ -52,14 +51,8 @@ export function DeleteAccount({ navigation }: RootScreenProps<typeof ROUTE_DELET
     if (!body) return;
     const outcome = await deletion.run(userId, body);
     if (outcome.status === 'skipped') return;
-    // Anything but a 201 leaves the sheet up for another try.
-    const answer = resultOf(outcome);
-    if (!hasStatus(answer, 201)) {
-      if (isOutrightFailure(answer)) showErrorToaster(SERVICE_TROUBLE_TEXT);
-      return;
-    }
-    // The account is gone at the backend: nothing of it may stay here, nor any way back to it.
-    await endDeletedAccount();
+    // Anything but a 201 leaves the sheet up for another try; a 201 has ended the session.
+    if (isOutrightFailure(resultOf(outcome))) showErrorToaster(SERVICE_TROUBLE_TEXT);
   };
 
   return (

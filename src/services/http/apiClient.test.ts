@@ -140,6 +140,24 @@ describe('session headers', () => {
     expect(at(sent, 1).headers.requestId).toBeUndefined();
   });
 
+  it('gives the request that ends a session the headers of that session, gone from storage', async () => {
+    await signIn({ user: 'valid', token: true });
+    const { client, sent } = stubbedClient();
+    const request = client.post(
+      '/auth/logout',
+      {},
+      { endingSession: { token: 'access-1', userId: USER._id } },
+    );
+    // The sign-out lets go of the keys in the same turn.
+    await removeStoredKeys();
+    await request;
+
+    expect(only(sent).headers).toMatchObject({
+      Authorization: 'Bearer access-1',
+      requestId: `u-42-${NOW}`,
+    });
+  });
+
   it('still sends the request when the stored user is corrupt or unreadable', async () => {
     await signIn({ user: 'corrupt', token: true });
     const { client, sent } = stubbedClient();

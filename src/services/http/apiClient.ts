@@ -27,11 +27,19 @@ declare module 'axios' {
     sentBy?: RequestSession;
     /** Set by the client: ends the request's time limit once it has an answer. */
     endTimeLimit?: () => void;
+    /**
+     * The session a sign-out is ending: its logout call carries that session's headers, taken
+     * before the keys went, instead of what the storage holds by the time the request leaves.
+     */
+    endingSession?: EndingSession;
   }
 }
 
 /** The session a request went out under: signed in, and the token generation it used. */
 export type RequestSession = { signedIn: boolean; generation: number };
+
+/** What a sign-out keeps of the session it ends, for the one request that ends it. */
+export type EndingSession = { token: string | null; userId: string | null };
 
 type MaybeConfig = { outsideService?: unknown } | null | undefined;
 
@@ -136,14 +144,15 @@ export function createApiClient(
     config.headers.delete('Authorization');
     if (!toBackend) return config;
 
-    const user = await readStoredUser();
-    if (method !== 'get' && user) {
-      config.headers.set('requestId', `${user._id}-${Date.now()}`);
+    const ending = config.endingSession;
+    const userId = ending ? ending.userId : (await readStoredUser())?._id;
+    if (method !== 'get' && userId) {
+      config.headers.set('requestId', `${userId}-${Date.now()}`);
     }
     const generation = sessionGeneration();
-    const token = await getAccessTokenFromStorage();
+    const token = ending ? ending.token : await getAccessTokenFromStorage();
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    config.sentBy = { signedIn: Boolean(user || token), generation };
+    config.sentBy = { signedIn: Boolean(userId || token), generation };
     return config;
   });
 

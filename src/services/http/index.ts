@@ -1,4 +1,4 @@
-export { apiClient, GEOCODING_SERVICE, requestUrl } from './apiClient';
+export { apiClient, GEOCODING_SERVICE, requestUrl, type EndingSession } from './apiClient';
 export { apiPath, InvalidRequestError, queryOf } from './paths';
 export {
   answerList,
@@ -6,6 +6,7 @@ export {
   answerOrRefusal,
   bodyOrThrow,
   bodyOrFailure,
+  endedTheSession,
   hasStatus,
   isApiFailure,
   isStatusBelow,

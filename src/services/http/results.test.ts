@@ -6,6 +6,7 @@ import {
   answerOrRefusal,
   bodyOrThrow,
   bodyOrFailure,
+  endedTheSession,
   hasStatus,
   isApiFailure,
   isStatusBelow,
@@ -166,6 +167,23 @@ describe('a failure never passes as success', () => {
     await expect(bodyOrThrow(oddOutcomes['a plain error with a 503'])).rejects.toMatchObject({
       response: { status: 503 },
     });
+  });
+
+  it.each([
+    ['answerOf', answerOf],
+    ['bodyOrFailure', bodyOrFailure],
+    ['answerOrRefusal', answerOrRefusal],
+    ['bodyOrThrow', (request: () => Promise<ApiAnswer>) => bodyOrThrow(request).catch((e) => e)],
+  ])('%s keeps the mark of a 401 that ended the session', async (_form, form) => {
+    const ended = () =>
+      Promise.reject(
+        Object.assign(new Error('Request failed with status code 401'), {
+          response: { status: 401, data: {} },
+          sessionEnded: true,
+        }),
+      );
+    expect(endedTheSession(await form(ended))).toBe(true);
+    expect(endedTheSession(await form(outcomes.refusal))).toBe(false);
   });
 
   it('keeps an address query (it may hold a key) out of the message and the log', async () => {

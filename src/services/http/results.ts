@@ -1,4 +1,5 @@
 import { describeError, logger } from '@/lib/logger';
+import { isRecord } from '@/records/guards';
 
 // The four forms in which backend operations complete, decided here once. What callers get is
 // reduced to status and body: the raw axios objects carry the request config, bearer header
@@ -18,6 +19,8 @@ export interface ApiFailure {
   readonly failed: true;
   readonly message: string;
   readonly response?: ApiAnswer;
+  /** A 401 that ended the session: the session's end has said all there is to say. */
+  readonly sessionEnded?: true;
   readonly status?: undefined;
   readonly data?: undefined;
 }
@@ -54,10 +57,28 @@ function refusalOf(error: unknown): ApiAnswer | undefined {
   return { status, data };
 }
 
+/**
+ * Marks a request's failure as the end of its session (the 401 hook does), so whoever made the
+ * request adds nothing to what the session's end tells the parent.
+ */
+export function markSessionEnded(error: unknown): void {
+  if (isRecord(error)) Object.assign(error, { sessionEnded: true });
+}
+
+/** Whether a failure, or the refusal a call completed with, ended the session. */
+export function endedTheSession(result: unknown): boolean {
+  return isRecord(result) && result.sessionEnded === true;
+}
+
 export function toApiFailure(error: unknown): ApiFailure {
   const message = withoutQuery(describeError(error).message);
   const response = refusalOf(error);
-  return Object.freeze(response ? { failed: true, message, response } : { failed: true, message });
+  return Object.freeze({
+    failed: true as const,
+    message,
+    ...(response ? { response } : {}),
+    ...(endedTheSession(error) ? { sessionEnded: true as const } : {}),
+  });
 }
 
 /** Names the operation in the log line when it fails; leave out for operations not logged. */
@@ -133,6 +154,9 @@ export async function bodyOrFailure<T>(
   }
 }
 
+/** A refusal handed back as the call's result; it says so when it ended the session. */
+type Refusal = ApiAnswer & { readonly sessionEnded?: true };
+
 /**
  * Resolves to the answer, to the refusal the server sent, or to undefined without an answer.
  * Callers must read undefined as a failure too; refusalText() gives it the fallback text.
@@ -140,11 +164,12 @@ export async function bodyOrFailure<T>(
 export async function answerOrRefusal<T>(
   request: ApiRequest<T>,
   logAs?: LogAs,
-): Promise<ApiAnswer<T> | ApiAnswer | undefined> {
+): Promise<ApiAnswer<T> | Refusal | undefined> {
   try {
     return await settle(request);
   } catch (error) {
-    return failed(error, logAs).response;
+    const { response, sessionEnded } = failed(error, logAs);
+    return response && sessionEnded ? { ...response, sessionEnded } : response;
   }
 }
 

@@ -4,7 +4,8 @@ import { resetToHome } from '@/navigation/navigationRef';
 import { logout } from '@/services/backendService';
 import { apiClient, backendUrl } from '@/services/http/apiClient';
 import { oneSignalLogOut } from '@/services/push';
-import { pausePersistence } from '@/store';
+import { pausePersistence, store } from '@/store';
+import { sessionEnded } from '@/store/sessionEnded';
 
 import { createSessionEnd, setupResponseInterceptors } from './sessionEnd';
 import { removeStoredKeys } from './tokens';
@@ -24,6 +25,7 @@ export const sessionEnd = createSessionEnd({
   removeKeys: clearStoredSession,
   pushLogOut: oneSignalLogOut,
   showToast: () => showToast({ type: 'customError', text1: 'Session Timeout' }),
+  clearState: () => store.dispatch(sessionEnded()),
   resetToHome,
 });
 

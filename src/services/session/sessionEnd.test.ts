@@ -1,4 +1,5 @@
 import { createApiClient } from '@/services/http/apiClient';
+import { answerOf, endedTheSession } from '@/services/http/results';
 
 import { createSessionEnd, setupResponseInterceptors, type SessionEndSteps } from './sessionEnd';
 import { removeStoredKey, storeToken } from './tokens';
@@ -24,6 +25,7 @@ function failingClient(
     removeKeys: jest.fn(async () => void calls.push('removeKeys')),
     pushLogOut: jest.fn(() => void calls.push('pushLogOut')),
     showToast: jest.fn(() => void calls.push('toast')),
+    clearState: jest.fn(() => void calls.push('clearState')),
     resetToHome: jest.fn(() => void calls.push('reset')),
     ...steps,
   };
@@ -56,7 +58,7 @@ describe('session end on a 401', () => {
     expect(steps.logout).toHaveBeenCalledTimes(1);
     expect(steps.showToast).toHaveBeenCalledTimes(1);
     expect(steps.resetToHome).toHaveBeenCalledTimes(1);
-    expect(calls).toEqual(['logout', 'removeKeys', 'pushLogOut', 'toast', 'reset']);
+    expect(calls).toEqual(['logout', 'removeKeys', 'pushLogOut', 'toast', 'clearState', 'reset']);
   });
 
   it('starts no second sign-out when the logout call itself answers 401', async () => {
@@ -147,6 +149,25 @@ describe('session end on a 401', () => {
     await late;
     expect(steps.logout).not.toHaveBeenCalled();
   });
+
+  type Before = 'nothing' | 'a sign-out running' | 'nobody signed in';
+  it.each<[string, Before, number, boolean]>([
+    ['the 401 that ends the session', 'nothing', 401, true],
+    ['a 401 that arrives while the sign-out runs', 'a sign-out running', 401, true],
+    ['a 401 to a request sent with nobody signed in', 'nobody signed in', 401, false],
+    ['a 403', 'nothing', 403, false],
+  ])(
+    'tells the caller whether its failure ended the session: %s',
+    async (_case, before, status, ended) => {
+      const gate = deferred();
+      const { client } = failingClient(() => status, { logout: () => gate.promise });
+      if (before === 'a sign-out running') void client.get('/users/1').catch(() => undefined);
+      if (before === 'nobody signed in') await removeStoredKey('token');
+      const result = answerOf(() => client.get('/orders'));
+      gate.resolve();
+      expect(endedTheSession(await result)).toBe(ended);
+    },
+  );
 
   it('ignores a 401 to a request sent with nobody signed in', async () => {
     await removeStoredKey('token');
@@ -241,6 +262,7 @@ function createdWith(overrides: Partial<SessionEndSteps>) {
     removeKeys: jest.fn(async () => undefined),
     pushLogOut: jest.fn(),
     showToast: jest.fn(),
+    clearState: jest.fn(),
     resetToHome: jest.fn(),
     ...overrides,
   };

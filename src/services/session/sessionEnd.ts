@@ -5,6 +5,7 @@ import {
   type apiClient,
   type RequestSession,
 } from '@/services/http/apiClient';
+import { markSessionEnded } from '@/services/http/results';
 
 import { sessionGeneration } from './tokens';
 
@@ -15,6 +16,8 @@ export type SessionEndSteps = {
   removeKeys: () => Promise<unknown>;
   pushLogOut: () => void;
   showToast: () => void;
+  /** Empties what the store holds of the ended account's orders and stages. */
+  clearState: () => void;
   resetToHome: () => void;
 };
 
@@ -58,6 +61,7 @@ export function createSessionEnd(steps: SessionEndSteps, logoutLimitMs = LOGOUT_
     await step('removing stored keys', steps.removeKeys);
     await step('push logout', steps.pushLogOut);
     await step('toast', steps.showToast);
+    await step('state reset', steps.clearState);
     await step('navigation reset', steps.resetToHome);
   }
 
@@ -144,13 +148,13 @@ export function setupResponseInterceptors(
         if (isBackendRequest(failed.config, options.baseUrl)) {
           logger.warn('401 Unauthorized - Logging out');
           const isLogoutCall = requestUrl(failed.config) === options.logoutUrl;
-          if (
-            !isLogoutCall &&
-            !sessionEnd.isRunning() &&
-            speaksForCurrentSession(failed.config.sentBy)
-          ) {
+          const sentBy = failed.config.sentBy;
+          if (!isLogoutCall && !sessionEnd.isRunning() && speaksForCurrentSession(sentBy)) {
             await sessionEnd.handleLogout();
           }
+          // Its session is over (ended now, ending, or ended before the answer came): the
+          // session's end speaks for this failure, and the caller adds nothing to it.
+          if (!isLogoutCall && sentBy?.signedIn !== false) markSessionEnded(error);
         }
       }
       return Promise.reject(error);

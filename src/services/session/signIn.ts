@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { logFailure } from '@/lib/logger';
 import { STORAGE_KEYS } from '@/lib/storageKeys';
-import type { UserData } from '@/records';
+import type { DeleteAccountBody, UserData } from '@/records';
 import { getUserById } from '@/services/backendService';
 import { oneSignalAddTag, oneSignalLogin } from '@/services/push';
 import { pausePersistence, resumePersistence, type AppDispatch } from '@/store';
@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { resetChildInfo, setUserData } from '@/store/slices/userSlice';
 
 import { scheduleNotificationsLater } from './notificationSchedule';
-import { endDeletedAccount, signOut } from './signOut';
+import { deleteAccountAndEnd, signOut } from './signOut';
 import {
   readAccessToken,
   readStoredUser,
@@ -105,7 +105,8 @@ export function useSession() {
       startSession: (session: VerifiedSession) => startSession(dispatch, session),
       setSignedInUser: (user: UserData) => setSignedInUser(dispatch, user),
       signOut: () => signOut(dispatch),
-      endDeletedAccount: () => endDeletedAccount(dispatch),
+      deleteAccount: (userId: string, body: DeleteAccountBody) =>
+        deleteAccountAndEnd(dispatch, userId, body),
     }),
     [dispatch],
   );

@@ -2,9 +2,14 @@ import { showToast } from '@/components/toast/toastStore';
 import { SESSION_KEYS } from '@/lib/storageKeys';
 import { resetToHome } from '@/navigation/navigationRef';
 import { apiClient, requestUrl } from '@/services/http';
-import { createAppStore } from '@/store/createAppStore';
-import { showRenewal } from '@/store/slices/orderSlice';
+import { store as appStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store/createAppStore';
+import { setMaxItem } from '@/store/slices/cartSlice';
+import { showCycleHistory } from '@/store/slices/cycleHistorySlice';
+import { setCurrentStates } from '@/store/slices/fullfilmentSlice';
+import { setActiveOrders, showRenewal } from '@/store/slices/orderSlice';
 import { setUserData } from '@/store/slices/userSlice';
+import { setHideAvailableWaitlistBottomSheet } from '@/store/slices/waitlistSlice';
 
 import { installSessionExpiry, onSessionEnd } from './expiry';
 import { endDeletedAccount, signOut } from './signOut';
@@ -15,7 +20,7 @@ import {
   storeRefreshToken,
   storeToken,
 } from './tokens';
-import { makeUserData } from '../../../test/factories';
+import { makeOrder, makeStageEntry, makeUserData } from '../../../test/factories';
 import { fakeKeyValueStore } from '../../../test/fakes/keyValueStore';
 import { fakePush } from '../../../test/fakes/push';
 import { fakeSecureStorage } from '../../../test/fakes/secureStorage';
@@ -31,7 +36,7 @@ jest.mock('@/components/toast/toastStore', () => ({
 }));
 
 type Adapter = Extract<(typeof apiClient)['defaults']['adapter'], (...args: never[]) => unknown>;
-type Sent = { url: string; body: unknown };
+type Sent = { url: string; body: unknown; authorization: unknown; requestId: unknown };
 type Answer = 'ok' | 'refused with 401' | 'lost';
 
 const OLD_USER = makeUserData({ _id: 'user-old', name: 'Meera Rao' });
@@ -47,6 +52,8 @@ function holdAnswers() {
     sent.push({
       url: requestUrl(config),
       body: config.data === undefined ? undefined : JSON.parse(String(config.data)),
+      authorization: config.headers.get('Authorization'),
+      requestId: config.headers.get('requestId'),
     });
     return new Promise((resolve, reject) => {
       pending.push((answer) => {
@@ -68,16 +75,50 @@ function holdAnswers() {
   };
 }
 
-async function signedIn(user = OLD_USER, token = 'old-token') {
+async function signedIn(
+  user = OLD_USER,
+  token = 'old-token',
+  store: AppStore = createAppStore({ storage: scratchStorage() }).store,
+) {
   await storeToken(token);
   await storeRefreshToken(`${token}-refresh`);
   await setDataToAsyncByKey('rufal_user', user);
   await setDataToAsyncByKey('persist:root', { user: '{}' });
-  const { store } = createAppStore({ storage: scratchStorage() });
   store.dispatch(setUserData(user));
+  // My Orders drew the account's order, its renewal prompt, its stages and its cycle history;
+  // a selection set the cart's limit.
+  store.dispatch(setActiveOrders([makeOrder()]));
   store.dispatch(showRenewal({ id: 0, planType: 'books' }));
+  store.dispatch(
+    setCurrentStates({ metaData: { currentCycle: 1 }, currentStates: [makeStageEntry()] }),
+  );
+  store.dispatch(showCycleHistory({ open: true, data: { currentOrder: makeOrder() } }));
+  store.dispatch(setMaxItem(7));
+  store.dispatch(setHideAvailableWaitlistBottomSheet(true));
   return store;
 }
+
+/** What the store holds of the account's orders, and of the selection, tied to none. */
+function slicesOf(store: AppStore) {
+  const { order, fullfilment, cycleHistory, cart, waitlist } = store.getState();
+  return {
+    orders: order.activeOrders,
+    renewal: order.showRenewalModal,
+    stages: fullfilment,
+    history: cycleHistory,
+    cartLimit: cart.maxItems,
+    waitlistSheetHidden: waitlist.hideAvailableWaitlistBottomSheet,
+  };
+}
+
+const ACCOUNT_GONE = {
+  orders: [],
+  renewal: {},
+  stages: { metaData: {}, currentStates: [] },
+  history: { open: false, data: {} },
+  cartLimit: 7,
+  waitlistSheetHidden: true,
+};
 
 const stored = () => ({ ...fakeKeyValueStore.contents(), ...fakeSecureStorage.contents() });
 
@@ -116,11 +157,14 @@ describe('signOut', () => {
 
     expect(atHome).toEqual({ token: null, push: [{ op: 'logout' }], renewal: {}, timerStopped: 1 });
     expect(stored()).toEqual({});
+    // The headers are those of the session it ends, though its keys went in the same turn.
     expect(backend.sent).toEqual([
-      expect.objectContaining({
+      {
         url: 'https://dev-api.example.test/auth/logout',
         body: { token: 'old-token' },
-      }),
+        authorization: 'Bearer old-token',
+        requestId: expect.stringMatching(/^user-old-\d+$/),
+      },
     ]);
     expect(resetToHome).toHaveBeenCalledTimes(1);
     expect(showToast).not.toHaveBeenCalled();
@@ -171,6 +215,34 @@ describe('signOut', () => {
     release();
     await done;
   });
+});
+
+describe('every end of a session', () => {
+  it.each<[string, (store: AppStore, backend: ReturnType<typeof holdAnswers>) => Promise<void>]>([
+    ['Sign Out', (store) => signOut(store.dispatch)],
+    ['a deleted account', (store) => endDeletedAccount(store.dispatch)],
+    [
+      'a 401',
+      async (_store, backend) => {
+        const failing = apiClient.get('/users/user-old').catch(() => undefined);
+        await new Promise((r) => setTimeout(r, 0));
+        await backend.answerAll('refused with 401');
+        // The sign-out's own logout call.
+        await backend.answerAll('ok');
+        await failing;
+      },
+    ],
+  ])(
+    'after %s forgets the account’s orders and stages, not the cart and waitlist',
+    async (_end, end) => {
+      const backend = holdAnswers();
+      // The 401 sign-out works on the app's one store.
+      const store = await signedIn(OLD_USER, 'old-token', appStore);
+      await end(store, backend);
+      expect(resetToHome).toHaveBeenCalledTimes(1);
+      expect(slicesOf(store)).toEqual(ACCOUNT_GONE);
+    },
+  );
 });
 
 describe('endDeletedAccount', () => {

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { StagesMetadata, SubscriptionPurchase } from '@/records';
+import { sessionEnded } from '@/store/sessionEnded';
 
 export interface CycleHistoryData {
   metaData?: StagesMetadata;
@@ -26,6 +27,9 @@ const cycleHistorySlice = createSlice({
       state.open = false;
       state.data = {};
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => initialState);
   },
 });
 

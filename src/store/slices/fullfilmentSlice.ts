@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CurrentStates, StageEntry, StagesMetadata } from '@/records';
+import { sessionEnded } from '@/store/sessionEnded';
 
 interface FullfilmentState {
   metaData: StagesMetadata;
@@ -20,6 +21,9 @@ const fullfilmentSlice = createSlice({
       state.metaData = action.payload?.metaData ?? {};
       state.currentStates = action.payload?.currentStates ?? [];
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => initialState);
   },
 });
 

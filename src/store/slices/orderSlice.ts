@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { RenewalPlanType } from '@/config/kinds';
 import type { SubscriptionPurchase } from '@/records';
 import { orderTabKey } from '@/store/orderTabKey';
+import { sessionEnded } from '@/store/sessionEnded';
 
 /** Renewal sheet of one order tab. Without `planType` the sheet offers the books plan. */
 export interface RenewalEntry {
@@ -65,6 +66,9 @@ const orderSlice = createSlice({
     resetRenewal(state) {
       state.showRenewalModal = {};
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, () => initialState);
   },
 });
 
