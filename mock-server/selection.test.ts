@@ -277,7 +277,7 @@ describe('linking an outside voucher (web-view road)', () => {
     images: ['https://catalogue.example.test/cover.png'],
   });
 
-  it('creates the box under the voucher, refuses a second link, and updates it', async () => {
+  it('creates the box under the voucher, refuses a second link, and adds an update to it', async () => {
     const parent = await server.firstParentIn('bookPlan');
     const order = orderOf(parent, '20512', AARAV, CLUSTER.mumbai);
     const books = products('books', CLUSTER.mumbai, true, 4);
@@ -293,7 +293,8 @@ describe('linking an outside voucher (web-view road)', () => {
     expect((await order.selection()).refVoucherNo).toBe('INV-SE-4411');
     expect((await link('POST', books.slice(0, 2))).status).toBe(409);
 
-    expect((await link('PUT', books)).status).toBe(200);
+    // An update adds the page's new picks to the voucher's; one it holds already counts once.
+    expect((await link('PUT', books.slice(1))).status).toBe(200);
     const stages = await order.stages();
     expect(stages.metadata.fulfillments[0].items.map((i: Item) => i.productId)).toEqual(
       books.map((b) => b._id),

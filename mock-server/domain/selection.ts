@@ -346,29 +346,34 @@ export function linkVoucher(
   if (mode === 'update' && !linked)
     return refused(404, `No selection with voucher ${refVoucherNo}`);
 
-  const staying = itemsOf(progress, childId, cycle.value).filter(
-    (item) => !linked?.items.includes(item),
-  );
+  // An update adds the page's new picks to what the voucher already holds (the page is offered
+  // only the room left); an item it holds already is kept once.
+  const held = new Set(linked?.items.map((item) => item.numericSkuBarcode));
+  const added = items.value.filter((item) => !held.has(item.numericSkuBarcode));
+  const staying = itemsOf(progress, childId, cycle.value);
   for (const { category, maxItems } of order.subscription.itemCategoriesIncluded) {
     const count =
       staying.filter((i) => i.category === category).length +
-      items.value.filter((i) => i.category === category).length;
+      added.filter((i) => i.category === category).length;
     if (count > maxItems)
       return refused(400, `Only ${maxItems} ${category} fit in this cycle's box`);
   }
   const planned = order.subscription.itemCategoriesIncluded.map((c) => c.category);
-  const foreign = items.value.find((item) => !planned.includes(item.category));
+  const foreign = added.find((item) => !planned.includes(item.category));
   if (foreign) return refused(400, `The plan of this order has no ${foreign.category}`);
 
   const box = linked ?? primaryBox(state, user, order, childId, cycle.value);
   box.refVoucherNo = refVoucherNo;
-  unpack(state, box, box.items);
+  if (!linked) unpack(state, box, box.items);
   const byBarcode = new Map(catalogue().products.map((p) => [p.numericSkuBarcode, p._id]));
-  box.items = items.value.map((item) => ({
-    ...item,
-    productId: byBarcode.get(item.numericSkuBarcode) ?? null,
-    source: 'voucher',
-  }));
+  box.items = [
+    ...(linked ? linked.items : []),
+    ...added.map((item) => ({
+      ...item,
+      productId: byBarcode.get(item.numericSkuBarcode) ?? null,
+      source: 'voucher' as const,
+    })),
+  ];
   const answer = fulfillmentAnswer(box, media);
   dropIfEmpty(state, order, box);
   settleSelection(state, user, order, cycle.value);
