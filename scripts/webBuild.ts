@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { addLaterScriptPreload } from './laterScriptPreload';
 import { API_PREFIX, GEOCODING_PREFIX } from './webServer';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -48,8 +49,14 @@ export const TREE_SHAKING_FLAGS = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 } as const;
 
-export function buildWeb(name: WebBuildName): Promise<void> {
+/** Exports the build, then gives its page the step that fetches the later script early. */
+export async function buildWeb(name: WebBuildName): Promise<void> {
   const { outputDir } = WEB_BUILDS[name];
+  await exportWeb(name, outputDir);
+  addLaterScriptPreload(path.join(ROOT, outputDir));
+}
+
+function exportWeb(name: WebBuildName, outputDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
