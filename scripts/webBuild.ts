@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { addLaterScriptPreload } from './laterScriptPreload';
+import { finishLaterScript } from './laterScriptExport';
 import { API_PREFIX, GEOCODING_PREFIX } from './webServer';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -49,11 +49,11 @@ export const TREE_SHAKING_FLAGS = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 } as const;
 
-/** Exports the build, then gives its page the step that fetches the later script early. */
+/** Exports the build, then readies its later script for a start with a stored session. */
 export async function buildWeb(name: WebBuildName): Promise<void> {
   const { outputDir } = WEB_BUILDS[name];
   await exportWeb(name, outputDir);
-  addLaterScriptPreload(path.join(ROOT, outputDir));
+  finishLaterScript(path.join(ROOT, outputDir));
 }
 
 function exportWeb(name: WebBuildName, outputDir: string): Promise<void> {

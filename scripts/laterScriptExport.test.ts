@@ -2,7 +2,13 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import os from 'node:os';
 import path from 'node:path';
 
-import { addLaterScriptPreload, preloadScript, withLaterScriptPreload } from './laterScriptPreload';
+import {
+  COMPILE_ALL_HINT,
+  finishLaterScript,
+  preloadScript,
+  withCompileHint,
+  withLaterScriptPreload,
+} from './laterScriptExport';
 
 const LATER = '/_expo/static/js/web/afterFirstScreen-0123456789abcdef.js';
 const PAGE =
@@ -26,7 +32,7 @@ function runStep(stored: Record<string, string> | 'refused') {
   return added;
 }
 
-describe('the later script preload', () => {
+describe('the later script in the web export', () => {
   it.each`
     tab                                 | stored                                        | links
     ${'a stored session'}               | ${{ rufal_user: '{"_id":"u1"}', token: 't' }} | ${1}
@@ -48,8 +54,20 @@ describe('the later script preload', () => {
     expect(page.replace(`<script>${preloadScript([LATER])}</script>\n`, '')).toBe(PAGE);
   });
 
+  it.each([
+    ['without a source map', undefined, undefined],
+    ['with its source map one line down', '{"version":3,"mappings":"AAAA;AACA"}', ';AAAA;AACA'],
+  ])('opens with the compile-all hint, %s', (_case, map, mappings) => {
+    const [code, moved] = withCompileHint('__d(function(){});\n', map);
+    expect(code).toBe(`${COMPILE_ALL_HINT}__d(function(){});\n`);
+    expect(moved === undefined ? undefined : JSON.parse(moved).mappings).toBe(mappings);
+    // Once only.
+    expect(withCompileHint(code, moved)).toEqual([code, moved]);
+  });
+
   describe('on an exported build', () => {
     let build: string;
+    const read = (file: string) => readFileSync(path.join(build, file), 'utf8');
     beforeEach(() => {
       build = mkdtempSync(path.join(os.tmpdir(), 'export-'));
       mkdirSync(path.join(build, '_expo/static/js/web'), { recursive: true });
@@ -57,18 +75,19 @@ describe('the later script preload', () => {
     });
     afterEach(() => rmSync(build, { recursive: true, force: true }));
 
-    it('names the later script the export holds', () => {
-      writeFileSync(path.join(build, LATER), '');
-      writeFileSync(path.join(build, '_expo/static/js/web/index-fedcba9876543210.js'), '');
-      addLaterScriptPreload(build);
-      expect(readFileSync(path.join(build, 'index.html'), 'utf8')).toBe(
-        withLaterScriptPreload(PAGE, [LATER]),
-      );
+    it('opens the later script with the hint and names it in the page, leaving the first alone', () => {
+      const first = '_expo/static/js/web/index-fedcba9876543210.js';
+      writeFileSync(path.join(build, LATER), '__d(later);');
+      writeFileSync(path.join(build, first), '__d(first);');
+      finishLaterScript(build);
+      expect(read(LATER)).toBe(`${COMPILE_ALL_HINT}__d(later);`);
+      expect(read(first)).toBe('__d(first);');
+      expect(read('index.html')).toBe(withLaterScriptPreload(PAGE, [LATER]));
     });
 
     it('stops the build when the export holds no later script', () => {
-      expect(() => addLaterScriptPreload(build)).toThrow(/no later script/);
-      expect(readFileSync(path.join(build, 'index.html'), 'utf8')).toBe(PAGE);
+      expect(() => finishLaterScript(build)).toThrow(/no later script/);
+      expect(read('index.html')).toBe(PAGE);
     });
   });
 });
