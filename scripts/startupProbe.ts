@@ -23,8 +23,9 @@ export type Fetched = {
   /** Bytes of the body as sent (compressed when the server compressed it). */
   encodedBytes: number;
   decodedBytes: number;
-  /** Milliseconds since the navigation started. */
+  /** Milliseconds since the navigation started, to the request and to the body's last byte. */
   startedAt: number;
+  endedAt: number;
 };
 
 export type StartupRecord = {
@@ -133,6 +134,7 @@ export async function recordStartup(
         encodedBytes: timing.encodedBodySize,
         decodedBytes: timing.decodedBodySize,
         startedAt: timing.startTime,
+        endedAt: timing.responseEnd,
       };
     }),
   );
