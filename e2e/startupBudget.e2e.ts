@@ -20,9 +20,10 @@ import {
 const FIRST_SCRIPT_BUDGET = 270_000;
 
 // A parent with a stored session, on a slow 4G link and a CPU slowed 4x: My Orders drawn at
-// 5.66 s (median of 5; 7.7 s while the later script was asked for only once the first had run and
-// the fonts shared the link with it), with room for a busy machine.
-const SIGNED_IN_SLOW_4G_BUDGET_MS = 6_500;
+// 5.44 s (median of 7; 7.71 s while the later script was asked for only once the first had run
+// and the fonts shared the link with it), with room for a busy machine. The link's figures barely
+// move from run to run; the CPU's share of them does.
+const SIGNED_IN_SLOW_4G_BUDGET_MS = 6_300;
 
 const isLaterScript = (url: string) => new URL(url).pathname.includes('/afterFirstScreen-');
 const isIconFont = (url: string) => url.includes('vector-icons');
