@@ -14,9 +14,10 @@ import {
 } from '../scripts/startupProbe';
 
 // Compressed script the production build may send before "Login" is enabled: measured at
-// 260,894 B (brotli, as the page server sends it; 397,370 B while Paper's index, its icon set
-// and the toast library still came with it, 698,893 B when every screen did), with room for a
-// few small additions. `npm run bench:startup` prints the figure.
+// 261,937 B (brotli, as the page server sends it; 1.3 KB of it the glyphs Paper draws in SVG;
+// 397,370 B while Paper's index, its icon set and the toast library still came with it,
+// 698,893 B when every screen did), with room for a few small additions.
+// `npm run bench:startup` prints the figure.
 const FIRST_SCRIPT_BUDGET = 270_000;
 
 // A parent with a stored session, on a slow 4G link and a CPU slowed 4x: My Orders drawn at
