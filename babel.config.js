@@ -4,7 +4,15 @@ module.exports = function (api) {
   // kit's sources and one copy of its theme context must serve every import.
   const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
+    // The worklets plugin, which the preset adds on its own, without the text of each worklet's
+    // code on the web: only a phone's UI thread reads it, and it is a sixth of the later script.
+    // Listed first, so it runs after the preset's plugins, last as it must.
+    presets: web
+      ? [
+          () => ({ plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] }),
+          ['babel-preset-expo', { worklets: false, reanimated: false }],
+        ]
+      : ['babel-preset-expo'],
     plugins: web ? ['react-native-paper/babel'] : [],
     env: {
       // Jest runs an `import()` as a require; the bundlers need it kept, to split the script.

@@ -4,7 +4,8 @@ const path = require('node:path');
 // Chromium (136 on) compiles every function of a script that opens with this comment on a
 // background thread while the script streams in, instead of compiling each one on the main thread
 // the first time it runs. The first web script runs nearly all of its code before the landing
-// screen, so it opens with it; the later script, of which the start runs little, does not.
+// screen, so it opens with it. The later script gets it after the export (no chunk but the first
+// has a module to put it in front of): scripts/laterScriptExport.ts.
 const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** Opens the script that carries the prelude (only the first one does) with the hint. */

@@ -1,11 +1,43 @@
+import type { Page, Route } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { bytesOf, LOGIN_BUTTON, recordStartup } from '../scripts/startupProbe';
+import { openMyOrders } from './signInSteps';
+import { REFUSED_PHONE } from '../mock-server';
+import {
+  bytesOf,
+  LOGIN_BUTTON,
+  MY_ORDERS_DRAWN,
+  recordStartup,
+  slowDown,
+  SLOW_4G,
+  tabStorageOf,
+} from '../scripts/startupProbe';
 
 // Compressed script the production build may send before "Login" is enabled: measured at
-// 260,894 B (brotli, as the page server sends it; 397,370 B while Paper's index, its icon set
-// and the toast library still came with it, 698,893 B when every screen did), with room for a
-// few small additions. `npm run bench:startup` prints the figure.
+// 261,937 B (brotli, as the page server sends it; 1.3 KB of it the glyphs Paper draws in SVG;
+// 397,370 B while Paper's index, its icon set and the toast library still came with it,
+// 698,893 B when every screen did), with room for a few small additions.
+// `npm run bench:startup` prints the figure.
 const FIRST_SCRIPT_BUDGET = 270_000;
+
+// A parent with a stored session, on a slow 4G link and a CPU slowed 4x: My Orders drawn at
+// 5.44 s (median of 7; 7.71 s while the later script was asked for only once the first had run
+// and the fonts shared the link with it), with room for a busy machine. The link's figures barely
+// move from run to run; the CPU's share of them does.
+const SIGNED_IN_SLOW_4G_BUDGET_MS = 6_300;
+
+const isLaterScript = (url: string) => new URL(url).pathname.includes('/afterFirstScreen-');
+const isIconFont = (url: string) => url.includes('vector-icons');
+
+/** Every file the page has fetched so far, with when it asked and when the last byte came. */
+function fetchedSoFar(page: Page) {
+  return page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => {
+      const timing = entry as PerformanceResourceTiming;
+      return { url: timing.name, startedAt: timing.startTime, endedAt: timing.responseEnd };
+    }),
+  );
+}
 
 test.use({ build: 'prod' });
 
@@ -21,15 +53,27 @@ test('the production build sends no more script than the budget before "Login"',
   ).toBeLessThanOrEqual(FIRST_SCRIPT_BUDGET);
   // Compressed, as any host would send it: the figure means nothing otherwise.
   for (const script of scripts) expect(script.encodedBytes).toBeLessThan(script.decodedBytes / 2);
+  // A first visit does not ask for the later script before "Login".
+  expect(scripts.filter((s) => isLaterScript(s.url))).toEqual([]);
 });
 
 test('the landing screen fetches no icon font, then or once settled', async ({ page }) => {
   await recordStartup(page, '/', LOGIN_BUTTON);
   await page.waitForLoadState('networkidle');
-  const fetched = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((entry) => entry.name),
-  );
-  expect(fetched.filter((url) => url.includes('vector-icons'))).toEqual([]);
+  expect((await fetchedSoFar(page)).filter((f) => isIconFont(f.url))).toEqual([]);
+});
+
+test('the phone-number screen fetches no icon font, a refused number’s sheet included', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByLabel('Phone Number').fill(REFUSED_PHONE);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Invalid Phone Number')).toBeVisible();
+  await expect(page.getByText('Got A Question? Chat With Us')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect((await fetchedSoFar(page)).filter((f) => isIconFont(f.url))).toEqual([]);
 });
 
 test('the first script opens with the hint to compile all of it while it streams in', async ({
@@ -41,4 +85,79 @@ test('the first script opens with the hint to compile all of it while it streams
   const text = await (await page.request.get(first!.url)).text();
   // Chromium honours it only as the very first line of the file.
   expect(text.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+});
+
+test.describe('a parent whose session is stored (inTransit: two orders, so My Orders first)', () => {
+  test.use({ scenario: 'inTransit' });
+
+  // What the tab keeps once the parent has signed in, taken from a sign-in on the build that
+  // takes the double's test code.
+  let storage: Record<string, string>;
+  test.beforeEach(async ({ browser, servers, backend: _reset }) => {
+    const context = await browser.newContext({ baseURL: servers.dev });
+    try {
+      const page = await context.newPage();
+      await openMyOrders(page, 'inTransit');
+      storage = await tabStorageOf(page);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('draws My Orders within the budget on a slow link, its script asked for beside the first', async ({
+    page,
+  }) => {
+    await slowDown(await page.context().newCDPSession(page), { cpu: 4, network: SLOW_4G });
+    const { readyAt, fetchedBefore } = await recordStartup(page, '/', MY_ORDERS_DRAWN, {
+      storage,
+    });
+    expect(readyAt).toBeLessThanOrEqual(SIGNED_IN_SLOW_4G_BUDGET_MS);
+
+    const scripts = fetchedBefore.filter((f) => f.kind === 'script');
+    const later = scripts.filter((s) => isLaterScript(s.url));
+    expect(later).toHaveLength(1);
+    // Asked for before the first script had run: its first call to the backend comes later.
+    const calls = fetchedBefore.filter((f) => new URL(f.url).pathname.startsWith('/api/'));
+    expect(later[0]!.startedAt).toBeLessThan(Math.min(...calls.map((c) => c.startedAt)));
+    // The rest is the first script, which the start may not let grow.
+    const first = scripts.filter((s) => !isLaterScript(s.url));
+    expect(bytesOf(first, 'script')).toBeLessThanOrEqual(FIRST_SCRIPT_BUDGET);
+
+    // No font shares the link with the script My Orders needs.
+    await page.waitForLoadState('networkidle');
+    const fonts = (await fetchedSoFar(page)).filter((f) => /\.(ttf|otf|woff2?)$/.test(f.url));
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const font of fonts) expect(font.startedAt).toBeGreaterThanOrEqual(later[0]!.endedAt);
+  });
+
+  test('reads what My Orders shows once each, none of the reads waiting for a font', async ({
+    page,
+    backend,
+  }) => {
+    // The font files never arrive while the screen loads.
+    const held: Route[] = [];
+    await page.route(/\.ttf$/, (route) => void held.push(route));
+    await backend.clearRequests();
+    await recordStartup(page, '/', MY_ORDERS_DRAWN, { storage });
+    await page.waitForTimeout(1500);
+
+    const reads = (await backend.requests()).map((r) => `${r.method} ${r.path}`);
+    const user = '/users/6571a3c2e4b0f21a9c3d0005';
+    expect(reads.sort()).toEqual(
+      [
+        'GET /app-version',
+        'GET /banners/customer-view',
+        `GET /subscription-purchase-stage${user}/orders/20611/current-stages/v2`,
+        `GET ${user}/childReadingLevel`,
+        `GET ${user}/childStandard`,
+        `GET ${user}/item-category-group-id-map`,
+        `GET ${user}/orders/active`,
+        'GET /warehouses',
+      ].sort(),
+    );
+
+    // They had been asked for, and are let through now.
+    expect(held.length).toBeGreaterThan(0);
+    await page.unroute(/\.ttf$/);
+  });
 });

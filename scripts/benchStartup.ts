@@ -1,12 +1,18 @@
-// `npm run bench:startup`: how long the production web build takes to an enabled "Login" on a
-// slowed CPU, and how many compressed bytes come before it. A benchmark, not a test: it prints
-// figures and fails only when it cannot measure. It builds nothing; run `npm run build:web` first.
+// `npm run bench:startup`: how long the production web build takes, on a slowed CPU (and, with
+// --network slow-4g, a slow link), to an enabled "Login" and, for a parent whose session is
+// stored, to My Orders drawn; and how many compressed bytes come before each. A benchmark, not a
+// test: it prints figures and fails only when it cannot measure. It builds nothing; run
+// `npm run build:web` first.
 //
-//   npm run bench:startup -- [--runs 5] [--cpu 4] [--root dist/web-prod ...]
+//   npm run bench:startup -- [--runs 7] [--cpu 4] [--network none|slow-4g]
+//                            [--road both|landing|signed-in] [--root dist/web-prod ...]
 //                            [--blank <a blank Expo app's web export>] [--blank-text "..."]
 //
 // Several --root builds (say, the one before a change and the one after) are measured in the
-// same run, their loads interleaved with the blank app's so a busy moment hits all alike.
+// same run, their loads interleaved with the blank app's so a busy moment hits all alike. The
+// signed-in start is the `inTransit` parent's (two orders, so the app opens on My Orders): signed
+// in once as the browser tests do (the `dist/web` build takes the double's test code), what the
+// tab kept is put in each cold load's tab before the page loads.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -15,14 +21,21 @@ import { chromium, type Browser } from 'playwright-core';
 
 import {
   bytesOf,
+  describeScreen,
   LOGIN_BUTTON,
+  MY_ORDERS_DRAWN,
   recordStartup,
+  slowDown,
+  SLOW_4G,
+  tabStorageOf,
   type FirstScreen,
+  type Slowdown,
   type StartupRecord,
 } from './startupProbe';
 import { ROOT, WEB_BUILDS } from './webBuild';
 import { startWebServer, type WebServer } from './webServer';
 import { chromiumLaunchOptions, PHONE_CONTEXT } from '../e2e/chromium';
+import { openMyOrders } from '../e2e/signInSteps';
 import { startMockServer } from '../mock-server';
 
 type Target = {
@@ -30,21 +43,41 @@ type Target = {
   root: string;
   server: WebServer;
   screen: FirstScreen;
+  storage?: Record<string, string>;
   runs: StartupRecord[];
 };
 
 const { values: args } = parseArgs({
   options: {
-    runs: { type: 'string', default: '5' },
+    runs: { type: 'string', default: '7' },
     cpu: { type: 'string', default: '4' },
+    network: { type: 'string', default: 'none' },
+    road: { type: 'string', default: 'both' },
     root: { type: 'string', multiple: true, default: [WEB_BUILDS.prod.outputDir] },
     blank: { type: 'string' },
     'blank-text': { type: 'string', default: 'Open up App.tsx to start working on your app!' },
   },
 });
 
+const NETWORKS = { none: undefined, 'slow-4g': SLOW_4G } as const;
+const ROADS = ['both', 'landing', 'signed-in'] as const;
+
+function oneOf<T extends string>(name: string, value: string, allowed: readonly T[]): T {
+  if (!(allowed as readonly string[]).includes(value)) {
+    throw new Error(`--${name} is one of ${allowed.join(', ')}, not "${value}"`);
+  }
+  return value as T;
+}
+
 const RUNS = Number(args.runs);
-const CPU_SLOWDOWN = Number(args.cpu);
+const SLOWDOWN: Slowdown = {
+  cpu: Number(args.cpu),
+  network:
+    NETWORKS[oneOf('network', args.network, Object.keys(NETWORKS) as (keyof typeof NETWORKS)[])],
+};
+const ROAD = oneOf('road', args.road, ROADS);
+// The parent of the signed-in start: two orders, so the app opens on My Orders.
+const SIGNED_IN_SCENARIO = 'inTransit';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -68,9 +101,10 @@ async function coldLoad(browser: Browser, target: Target): Promise<StartupRecord
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return await recordStartup(page, target.server.url, target.screen);
+    await slowDown(await context.newCDPSession(page), SLOWDOWN);
+    return await recordStartup(page, target.server.url, target.screen, {
+      storage: target.storage,
+    });
   } finally {
     await context.close();
   }
@@ -95,7 +129,7 @@ function report(target: Target): number {
     target.root,
     scripts.map((s) => s.url),
   );
-  console.log(`\n${target.name}: "${target.screen.text}" ${target.screen.role ?? 'text'}`);
+  console.log(`\n${target.name}: ${describeScreen(target.screen)}`);
   console.log(`  runs:   ${target.runs.map((r) => seconds(r.readyAt)).join(', ')}`);
   console.log(`  median: ${seconds(median(times))}`);
   console.log(
@@ -116,22 +150,73 @@ function report(target: Target): number {
   return median(times);
 }
 
+/** Signs the scenario's parent in, unhurried, and gives back what the tab kept. */
+async function signedInStorage(
+  browser: Browser,
+  serve: (dir: string) => Promise<{ server: WebServer }>,
+): Promise<Record<string, string>> {
+  const { server } = await serve(WEB_BUILDS.dev.outputDir);
+  const context = await browser.newContext({ ...PHONE_CONTEXT, baseURL: server.url });
+  try {
+    const page = await context.newPage();
+    await openMyOrders(page, SIGNED_IN_SCENARIO);
+    return await tabStorageOf(page);
+  } finally {
+    await context.close();
+  }
+}
+
+function conditions(): string {
+  const cpu = `CPU slowed ${SLOWDOWN.cpu}x`;
+  const link = SLOWDOWN.network;
+  if (!link) return cpu;
+  const kbit = (bytesPerSecond: number) => `${(bytesPerSecond * 8) / 1000} kbit/s`;
+  return (
+    `${cpu}, link of ${link.latency} ms round trip, ${kbit(link.downloadThroughput)} down, ` +
+    `${kbit(link.uploadThroughput)} up`
+  );
+}
+
 async function main() {
-  const backend = await startMockServer({ port: 0 });
+  const backend = await startMockServer({ port: 0, scenario: SIGNED_IN_SCENARIO });
   const targets: Target[] = [];
   let browser: Browser | undefined;
-  const serve = async (dir: string, name: string, screen: FirstScreen) => {
+  const servers: WebServer[] = [];
+  const serve = async (dir: string) => {
     const root = requireBuild(dir);
     const server = await startWebServer({ root, apiTarget: backend.url });
-    targets.push({ name, root, server, screen, runs: [] });
+    servers.push(server);
+    return { root, server };
   };
   try {
-    for (const dir of args.root) await serve(dir, `app (${dir})`, LOGIN_BUTTON);
-    if (args.blank)
-      await serve(args.blank, `blank app (${args.blank})`, { text: args['blank-text'] });
     browser = await chromium.launch(chromiumLaunchOptions());
+    const storage = ROAD === 'landing' ? undefined : await signedInStorage(browser, serve);
+    for (const dir of args.root) {
+      const build = await serve(dir);
+      if (ROAD !== 'signed-in') {
+        targets.push({ name: `app (${dir})`, ...build, screen: LOGIN_BUTTON, runs: [] });
+      }
+      if (ROAD !== 'landing') {
+        targets.push({
+          name: `app signed in (${dir})`,
+          ...build,
+          screen: MY_ORDERS_DRAWN,
+          storage,
+          runs: [],
+        });
+      }
+    }
+    if (args.blank) {
+      const build = await serve(args.blank);
+      targets.push({
+        name: `blank app (${args.blank})`,
+        ...build,
+        screen: { text: args['blank-text'] },
+        runs: [],
+      });
+    }
     console.log(
-      `Cold loads in Chromium, CPU slowed ${CPU_SLOWDOWN}x, ${RUNS} runs each after one ` +
+      `Cold loads in Chromium, ${conditions()}, ${RUNS} runs each after one ` +
         "warm-up (it fills the page server's compression cache and is not counted).",
     );
     for (const target of targets) await coldLoad(browser, target);
@@ -148,7 +233,7 @@ async function main() {
     }
   } finally {
     await browser?.close();
-    await Promise.all(targets.map((t) => t.server.close()));
+    await Promise.all(servers.map((server) => server.close()));
     await backend.close();
   }
 }

@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { finishLaterScript } from './laterScriptExport';
 import { API_PREFIX, GEOCODING_PREFIX } from './webServer';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -49,8 +50,14 @@ export const TREE_SHAKING_FLAGS = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
 } as const;
 
-export function buildWeb(name: WebBuildName): Promise<void> {
+/** Exports the build, then readies its later script for a start with a stored session. */
+export async function buildWeb(name: WebBuildName): Promise<void> {
   const { outputDir } = WEB_BUILDS[name];
+  await exportWeb(name, outputDir);
+  finishLaterScript(path.join(ROOT, outputDir));
+}
+
+function exportWeb(name: WebBuildName, outputDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',

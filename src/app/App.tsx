@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppTheme } from '@/components/theme/AppTheme';
 import { ENVIRONMENT } from '@/config/environment';
 import { navigationRef, runPendingNavigation } from '@/navigation/navigationRef';
+import { ROUTE_HOME } from '@/navigation/routes';
 import { GestureRoot } from '@/platform/gestureRoot';
 import type { UserData } from '@/records';
 import { oneSignalInit } from '@/services/push';
@@ -84,18 +85,15 @@ const whenIdle: (run: () => void) => () => void =
 /**
  * What the first screen does without, asked for once the app is idle after showing it: the
  * later script (the toast host and every other screen) and, in a browser, the font files. A
- * toast raised before the host is in waits in the toast store and shows when it arrives.
+ * toast raised before the host is in waits in the toast store and shows when it arrives. When the
+ * app opens on a screen of the later script (a stored session), the fonts wait for that script:
+ * on a slow link they would share it, and its screen draws in the fallback face meanwhile.
  */
-function AfterFirstScreen() {
+function AfterFirstScreen({ opensOnLanding }: { opensOnLanding: boolean }) {
   const later = useLaterScript();
-  useEffect(
-    () =>
-      whenIdle(() => {
-        loadLaterScript();
-        loadAppFonts();
-      }),
-    [],
-  );
+  useEffect(() => whenIdle(loadLaterScript), []);
+  const fontsDue = opensOnLanding || later !== undefined;
+  useEffect(() => (fontsDue ? whenIdle(loadAppFonts) : undefined), [fontsDue]);
   return later ? <later.Toaster /> : null;
 }
 
@@ -117,7 +115,11 @@ export default function App() {
             <PaperProvider theme={AppTheme}>
               <NavigationContainer ref={navigationRef} onReady={runPendingNavigation}>
                 <AppContent storedUser={storedUser} updateRequired={updateRequired} />
-                {storedUser.done ? <AfterFirstScreen /> : null}
+                {storedUser.done ? (
+                  <AfterFirstScreen
+                    opensOnLanding={chooseFirstRoute(storedUser.user) === ROUTE_HOME}
+                  />
+                ) : null}
               </NavigationContainer>
               <StatusBar style="dark" />
             </PaperProvider>

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { FONTS } from '@/components/theme/tokens';
 
-import { appFonts, loadAppFonts } from './appFonts.web';
+import { appFonts, type loadAppFonts } from './appFonts.web';
 import { EMBEDDED_FONTS, expoFontOptions } from '../../plugins/embeddedFonts';
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -70,10 +70,12 @@ describe('app fonts', () => {
   });
 
   describe('in a browser', () => {
-    // The browser's font API as loadAppFonts sees it: faces made, declared and fetched.
+    // The browser's font API as loadAppFonts sees it: faces made, declared and fetched, each
+    // fetch answered when the test says.
     class FakeFontFace {
       static made: FakeFontFace[] = [];
-      loaded = false;
+      fetched = false;
+      arrive: (ok: boolean) => void = () => undefined;
       constructor(
         readonly family: string,
         readonly source: string,
@@ -82,17 +84,27 @@ describe('app fonts', () => {
         FakeFontFace.made.push(this);
       }
       load() {
-        this.loaded = true;
-        // One face fails to arrive; the others still load.
-        return this.family === 'Poppins-Bold'
-          ? Promise.reject(new Error('net::ERR_FAILED'))
-          : Promise.resolve(this);
+        this.fetched = true;
+        return new Promise<this>((resolve, reject) => {
+          this.arrive = (ok) => (ok ? resolve(this) : reject(new Error('net::ERR_FAILED')));
+        });
       }
     }
     const declared = new Set<FakeFontFace>();
     const originals = {
       FontFace: Object.getOwnPropertyDescriptor(globalThis, 'FontFace'),
       document: Object.getOwnPropertyDescriptor(globalThis, 'document'),
+    };
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const face = (family: string) => FakeFontFace.made.find((f) => f.family === family)!;
+    const fetchedFaces = () => FakeFontFace.made.filter((f) => f.fetched).map((f) => f.family);
+    // A fresh module each time: the faces are asked for once per page.
+    const freshLoad = () => {
+      let load: typeof loadAppFonts = () => undefined;
+      jest.isolateModules(() => {
+        load = require('./appFonts.web').loadAppFonts;
+      });
+      return load;
     };
 
     beforeEach(() => {
@@ -111,17 +123,45 @@ describe('app fonts', () => {
       }
     });
 
-    it('declares each face under its name and fetches it at once, swapping when it lands', async () => {
-      loadAppFonts();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+    it('declares each face under its name, swapping when it lands', async () => {
+      freshLoad()();
+      for (const family of [FONTS.semiBold, FONTS.regular]) face(family).arrive(true);
+      await settle();
 
-      expect(FakeFontFace.made.map((face) => face.family).sort()).toEqual([...faces].sort());
-      for (const face of FakeFontFace.made) {
-        expect(declared.has(face)).toBe(true);
-        expect(face.loaded).toBe(true);
-        expect(face.source).toBe(`url("${appFonts[face.family as keyof typeof appFonts]}")`);
-        expect(face.descriptors).toEqual({ display: 'swap' });
+      expect(FakeFontFace.made.map((f) => f.family).sort()).toEqual([...faces].sort());
+      for (const made of FakeFontFace.made) {
+        expect(declared.has(made)).toBe(true);
+        expect(made.source).toBe(`url("${appFonts[made.family as keyof typeof appFonts]}")`);
+        expect(made.descriptors).toEqual({ display: 'swap' });
       }
+    });
+
+    it.each([
+      ['both arrive', [true, true]],
+      ['one fails to arrive', [false, true]],
+    ])(
+      'fetches the faces My Orders draws first, the other two once those settle: %s',
+      async (_case, [semiBoldArrives, regularArrives]) => {
+        freshLoad()();
+        expect(fetchedFaces().sort()).toEqual([FONTS.regular, FONTS.semiBold].sort());
+        // Declared only now: a declared face would be fetched by the first text that uses it.
+        expect([...declared].map((f) => f.family)).not.toContain(FONTS.bold);
+
+        face(FONTS.semiBold).arrive(semiBoldArrives!);
+        await settle();
+        expect(fetchedFaces()).toHaveLength(2);
+        face(FONTS.regular).arrive(regularArrives!);
+        await settle();
+        expect(fetchedFaces().sort()).toEqual([...faces].sort());
+        expect(declared.size).toBe(faces.length);
+      },
+    );
+
+    it('asks for the faces once, however often it is called', () => {
+      const load = freshLoad();
+      load();
+      load();
+      expect(FakeFontFace.made).toHaveLength(2);
     });
   });
 });

@@ -29,12 +29,12 @@ it('is fetched only when asked for, asked for again after a failure, and reaches
   expect(result.current).toBeUndefined();
 
   // Paper's icons, drawn blank meanwhile, take the set the script brings.
-  render(<DeferredIconSet name="close" size={20} />);
-  expect(screen.queryByText('glyph close')).toBeNull();
+  render(<DeferredIconSet name="account-outline" size={20} />);
+  expect(screen.queryByText('glyph account-outline')).toBeNull();
 
   mockOffline = false;
   act(loadLaterScript);
   await waitFor(() => expect(result.current?.Toaster).toBeDefined());
-  expect(screen.getByText('glyph close')).toBeOnTheScreen();
+  expect(screen.getByText('glyph account-outline')).toBeOnTheScreen();
   errors.mockRestore();
 });

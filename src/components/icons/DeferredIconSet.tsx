@@ -2,6 +2,8 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import { useSyncExternalStore, type ComponentProps } from 'react';
 import { View } from 'react-native';
 
+import { GlyphIcon, isSvgGlyph } from './GlyphIcon';
+
 type IconSet = typeof MaterialCommunityIcons;
 export type DeferredIconProps = ComponentProps<IconSet>;
 
@@ -27,10 +29,17 @@ const current = () => provided;
 /**
  * Stands in for the MaterialCommunityIcons set inside Paper on the web (metro.config.js points
  * the kit there), so the set's glyph table rides with the later script rather than the first:
- * the landing screen draws no icon. Until the set arrives, an icon keeps its place blank.
+ * the landing screen draws no icon. Until the set arrives, an icon keeps its place blank. A
+ * glyph the app has in SVG (the toasts' and the phone field's) draws at once, and without the
+ * set's font.
  */
 export default function DeferredIconSet(props: DeferredIconProps) {
   const loaded = useSyncExternalStore(subscribe, current, current);
+  if (isSvgGlyph(props.name)) {
+    return (
+      <GlyphIcon name={props.name} size={props.size} color={props.color} testID={props.testID} />
+    );
+  }
   if (loaded) return <loaded.IconSet {...props} />;
   const size = props.size ?? 12;
   return <View testID={props.testID} pointerEvents="none" style={{ width: size, height: size }} />;

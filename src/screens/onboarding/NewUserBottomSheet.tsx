@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BookLibraryIcon, Text, ToyLibraryIcon, useAppTheme } from '@/components';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
+import { GlyphIcon } from '@/components/icons/GlyphIcon';
 import { TEXT_SIZE, COLORS } from '@/components/theme/tokens';
 import { BOOKS_PACKAGE_LINK, TOYS_PACKAGE_LINK } from '@/config/links';
 import { logFailure } from '@/lib/logger';
@@ -49,7 +49,7 @@ function PlanCard({
         <Text medium style={styles.cardBarText}>
           {action}
         </Text>
-        <MaterialCommunityIcons name="arrow-top-right" size={14} color={COLORS.white} />
+        <GlyphIcon name="arrow-top-right" size={14} color={COLORS.white} />
       </Pressable>
     </View>
   );
@@ -75,7 +75,7 @@ export function NewUserBottomSheet({ handleClose }: NewUserBottomSheetProps) {
             accessibilityLabel="Close"
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="close" size={25} color={COLORS.black} />
+            <GlyphIcon name="close" size={25} color={COLORS.black} />
           </Pressable>
         </View>
         <Text style={styles.greeting}>Hey! 😊</Text>
@@ -96,7 +96,7 @@ export function NewUserBottomSheet({ handleClose }: NewUserBottomSheetProps) {
           link={TOYS_PACKAGE_LINK}
         />
         <Pressable onPress={handleOpenHelp} accessibilityRole="button" style={styles.chat}>
-          <MaterialCommunityIcons name="whatsapp" size={30} color="#25d366" />
+          <GlyphIcon name="whatsapp" size={30} color="#25d366" />
           <Text medium style={styles.chatText}>
             Got A Question? Chat With Us
           </Text>
