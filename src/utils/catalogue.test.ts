@@ -17,6 +17,14 @@ describe('stock of the order cluster', () => {
     ['a listing object with stock', { visibleStockQty: 3 }, 3, false],
     ['a listing object at 0', { visibleStockQty: 0 }, 0, true],
     ['a listing object below 0', { visibleStockQty: -2 }, -2, true],
+    ['a listing object whose quantity is null', { visibleStockQty: null }, 0, true],
+    ['a listing object without a quantity', {}, undefined, false],
+    [
+      'a list whose element for our cluster is null',
+      [{ clusterId: OURS, visibleStockQty: null }],
+      0,
+      true,
+    ],
     [
       'a list where only another cluster has stock',
       [

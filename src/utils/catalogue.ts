@@ -38,6 +38,8 @@ export function visibleStock(
     : isRecord(quantity)
       ? quantity
       : undefined;
+  // A JSON null quantity is none on the shelf; a missing one says nothing.
+  if (stock?.visibleStockQty === null) return 0;
   return isFiniteNumber(stock?.visibleStockQty) ? stock.visibleStockQty : undefined;
 }
 
