@@ -94,7 +94,7 @@ export function CartItem({
               resizeMode="contain"
             />
             <View style={styles.badge} testID="in-circulation-badge">
-              <Text bold style={styles.badgeText}>
+              <Text bold style={styles.badgeText} numberOfLines={1}>
                 In Circulation
               </Text>
             </View>
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   reservedRow: { borderRadius: 12 },
-  pictureBox: { width: 64, height: 80 },
+  pictureBox: { width: 64, height: 80, zIndex: 1 },
   picture: { width: 64, height: 80, borderRadius: 6 },
   greyed: { tintColor: GREYED },
   overlay: { position: 'absolute', top: 0, left: 0, opacity: 0.3 },
@@ -164,7 +164,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 1,
   },
-  badgeText: { color: COLORS.white, fontSize: 7, textTransform: 'uppercase' },
+  // One line, at most a little wider than the picture: it may reach into the gap beside it.
+  badgeText: { color: COLORS.white, fontSize: 6.5, lineHeight: 10, textTransform: 'uppercase' },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: TEXT_SIZE.xs, color: COLORS.heading, textTransform: 'capitalize' },
   second: { fontSize: TEXT_SIZE.xxs, color: SECOND_LINE_GREY, textTransform: 'uppercase' },

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Dialog, Button as PaperButton, Portal } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 
 import { Text } from '@/components';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
@@ -52,22 +52,25 @@ export function SelectionCompleteAlert({
             </Text>
             <ClappingHands testID="clapping-hands" />
           </View>
-          {/* The kit's button, not the offline-locked one: the dialog must always close. */}
-          <PaperButton
-            mode="outlined"
+          {/* Our own press area: the app's button locks while offline, and this dialog must always
+              close; the kit's button cannot show a spinner in place of its label. */}
+          <Pressable
             onPress={handleConfirm}
             disabled={loader}
-            style={styles.button}
-            testID="selection-alert-button"
-            textColor={COLORS.primary}
+            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Ok, Understood"
             accessibilityState={{ disabled: loader, busy: loader }}
+            testID="selection-alert-button"
           >
             {loader ? (
-              <ActivityIndicator size={16} color={COLORS.primary} testID="alert-button-spinner" />
+              <ActivityIndicator size={18} color={COLORS.primary} testID="alert-button-spinner" />
             ) : (
-              'Ok, Understood'
+              <Text medium style={styles.buttonLabel}>
+                Ok, Understood
+              </Text>
             )}
-          </PaperButton>
+          </Pressable>
         </View>
       </Dialog>
     </Portal>
@@ -76,9 +79,19 @@ export function SelectionCompleteAlert({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: COLORS.white, borderRadius: 16 },
-  content: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingVertical: 24 },
+  content: { alignItems: 'center', gap: 16, paddingHorizontal: 24, paddingBottom: 24 },
   messageRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   message: { fontSize: TEXT_SIZE.md, textAlign: 'center', flexShrink: 1 },
   completeMessage: { color: COMPLETE_GREEN },
-  button: { alignSelf: 'stretch', borderColor: COLORS.primary },
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    borderRadius: 22,
+  },
+  pressed: { opacity: 0.6 },
+  buttonLabel: { fontSize: TEXT_SIZE.sm, color: COLORS.primary },
 });
