@@ -363,6 +363,12 @@ export function confirmationAtPress(cart: CartView, counts: CartCounts): Confirm
 type ConfirmationOutcome =
   { recorded: true; complete: boolean; message: string } | { recorded: false; toast: string };
 
+/**
+ * What the confirmation's answer means. Recorded: the screen re-reads the stages (with more to
+ * go, the cart and waitlist too), empties `selectedProductIdList` and opens the dialog;
+ * `selectedWaitlistItems` stays as it is. Not recorded: the toast, a cart and waitlist re-read,
+ * and every tick kept for another try.
+ */
 export function confirmationOutcome(
   result: unknown,
   atPress: ConfirmationAtPress,
