@@ -258,6 +258,7 @@ export function ProductListing({
       ) : null}
       <ProductGrid
         data={listing.data}
+        listKey={listing.queryKey}
         renderCard={renderCard}
         total={listing.totalResult}
         loadMore={listing.loadMore}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { DrawingProps } from '@/components/drawings/drawingProps';
+import { FONTS } from '@/components/theme/tokens';
 
 // The five pictures of "How it Works?", drawn for the app: one step of picking a box each, on a
 // phone-like card. Vector drawings, so they are sharp at any size and cost no picture download.
@@ -13,6 +14,8 @@ const ORANGE = '#F37414';
 const INK = '#1B1533';
 const GREY = '#6B6583';
 const LINE = '#D4CEDA';
+const REGULAR = FONTS.regular;
+const BOLD = FONTS.semiBold;
 
 export const HELPER_PICTURES = [
   'helper_4',
@@ -27,14 +30,14 @@ function Caption({ step, title, lines }: { step: number; title: string; lines: s
   return (
     <G>
       <Circle cx={40} cy={352} r={18} fill={VIOLET} />
-      <SvgText x={40} y={358} fill="#fff" fontSize={18} fontWeight="bold" textAnchor="middle">
+      <SvgText x={40} y={358} fill="#fff" fontSize={18} fontFamily={BOLD} textAnchor="middle">
         {String(step)}
       </SvgText>
-      <SvgText x={68} y={359} fill={INK} fontSize={18} fontWeight="bold">
+      <SvgText x={68} y={359} fill={INK} fontSize={18} fontFamily={BOLD}>
         {title}
       </SvgText>
       {lines.map((line, i) => (
-        <SvgText key={line} x={24} y={396 + i * 22} fill={GREY} fontSize={14}>
+        <SvgText fontFamily={REGULAR} key={line} x={24} y={396 + i * 22} fill={GREY} fontSize={14}>
           {line}
         </SvgText>
       ))}
@@ -58,7 +61,7 @@ function Card({ x, y, button, badge }: { x: number; y: number; button: string; b
             y={y + 18}
             fill="#fff"
             fontSize={8}
-            fontWeight="bold"
+            fontFamily={BOLD}
             textAnchor="middle"
           >
             {badge}
@@ -82,7 +85,7 @@ function Card({ x, y, button, badge }: { x: number; y: number; button: string; b
         y={y + 180}
         fill={filled ? '#fff' : INK}
         fontSize={10}
-        fontWeight="bold"
+        fontFamily={BOLD}
         textAnchor="middle"
       >
         {button}
@@ -104,7 +107,7 @@ function Tile({ x, y, label }: { x: number; y: number; label: string }) {
         y={y + 100}
         fill={INK}
         fontSize={12}
-        fontWeight="bold"
+        fontFamily={BOLD}
         textAnchor="middle"
       >
         {label}
@@ -133,7 +136,7 @@ const BODIES: Record<HelperPictureName, ReactNode> = {
       <Rect x={24} y={40} width={252} height={40} rx={20} fill="#FCFFDF" stroke={LINE} />
       <Circle cx={48} cy={60} r={8} fill="none" stroke={INK} strokeWidth={2.5} />
       <Path d="m54 66 6 6" stroke={INK} strokeWidth={2.5} strokeLinecap="round" />
-      <SvgText x={68} y={65} fill={GREY} fontSize={13}>
+      <SvgText fontFamily={REGULAR} x={68} y={65} fill={GREY} fontSize={13}>
         Search by name, series...
       </SvgText>
       {['Fairy Tales', 'Science', 'Space'].map((chip, i) => (
@@ -147,22 +150,29 @@ const BODIES: Record<HelperPictureName, ReactNode> = {
             fill="#fff"
             stroke={VIOLET}
           />
-          <SvgText x={63 + i * 86} y={119} fill={INK} fontSize={11} textAnchor="middle">
+          <SvgText
+            fontFamily={REGULAR}
+            x={63 + i * 86}
+            y={119}
+            fill={INK}
+            fontSize={11}
+            textAnchor="middle"
+          >
             {chip}
           </SvgText>
         </G>
       ))}
       <Rect x={24} y={250} width={120} height={40} rx={20} fill="#fff" stroke={VIOLET} />
-      <SvgText x={84} y={276} fill={VIOLET} fontSize={14} fontWeight="bold" textAnchor="middle">
+      <SvgText x={84} y={276} fill={VIOLET} fontSize={14} fontFamily={BOLD} textAnchor="middle">
         Sort
       </SvgText>
       <Rect x={156} y={250} width={120} height={40} rx={20} fill="#fff" stroke={VIOLET} />
-      <SvgText x={216} y={276} fill={VIOLET} fontSize={14} fontWeight="bold" textAnchor="middle">
+      <SvgText x={216} y={276} fill={VIOLET} fontSize={14} fontFamily={BOLD} textAnchor="middle">
         Filter
       </SvgText>
       <Circle cx={262} cy={256} r={5} fill={VIOLET} />
       <Rect x={24} y={146} width={252} height={88} rx={10} fill={LAVENDER} opacity={0.6} />
-      <SvgText x={150} y={196} fill={INK} fontSize={13} textAnchor="middle">
+      <SvgText fontFamily={REGULAR} x={150} y={196} fill={INK} fontSize={13} textAnchor="middle">
         Narrow the list to what fits
       </SvgText>
       <Caption
@@ -177,7 +187,7 @@ const BODIES: Record<HelperPictureName, ReactNode> = {
       <Card x={30} y={40} button="Add To Cart" />
       <Card x={160} y={40} button="Remove From Cart" />
       <Rect x={160} y={266} width={120} height={26} rx={13} fill={LAVENDER} />
-      <SvgText x={220} y={283} fill={VIOLET} fontSize={11} fontWeight="bold" textAnchor="middle">
+      <SvgText x={220} y={283} fill={VIOLET} fontSize={11} fontFamily={BOLD} textAnchor="middle">
         Up to 12 items
       </SvgText>
       <Caption
@@ -199,10 +209,10 @@ const BODIES: Record<HelperPictureName, ReactNode> = {
         strokeLinecap="round"
       />
       <Rect x={212} y={96} width={70} height={88} rx={10} fill={LAVENDER} />
-      <SvgText x={247} y={132} fill={INK} fontSize={11} fontWeight="bold" textAnchor="middle">
+      <SvgText x={247} y={132} fill={INK} fontSize={11} fontFamily={BOLD} textAnchor="middle">
         1st in
       </SvgText>
-      <SvgText x={247} y={150} fill={INK} fontSize={11} fontWeight="bold" textAnchor="middle">
+      <SvgText x={247} y={150} fill={INK} fontSize={11} fontFamily={BOLD} textAnchor="middle">
         Queue
       </SvgText>
       <Caption
@@ -235,10 +245,10 @@ const BODIES: Record<HelperPictureName, ReactNode> = {
           strokeWidth={2}
         />
       ))}
-      <SvgText x={134} y={178} fill={VIOLET} fontSize={14} fontWeight="bold">
+      <SvgText x={134} y={178} fill={VIOLET} fontSize={14} fontFamily={BOLD}>
         Go to Cart
       </SvgText>
-      <SvgText x={134} y={196} fill={VIOLET} fontSize={11}>
+      <SvgText fontFamily={REGULAR} x={134} y={196} fill={VIOLET} fontSize={11}>
         Total 3/4 items
       </SvgText>
       <Path
@@ -256,7 +266,7 @@ const BODIES: Record<HelperPictureName, ReactNode> = {
         fill="none"
         strokeLinecap="round"
       />
-      <SvgText x={132} y={92} fill={INK} fontSize={13} fontWeight="bold">
+      <SvgText x={132} y={92} fill={INK} fontSize={13} fontFamily={BOLD}>
         Confirmed!
       </SvgText>
       <Caption

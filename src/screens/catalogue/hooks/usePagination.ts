@@ -25,6 +25,8 @@ type Pagination = ListingQueryState & {
   /** The query's first page failed: the listing says so instead of "No results". */
   loadFailed: boolean;
   retry: () => void;
+  /** What the rows are of: a new one is a new list, scrolled to its top. */
+  queryKey: string;
   loadMore: () => void;
   handleRefresh: () => Promise<boolean>;
 };
@@ -43,8 +45,9 @@ export function usePagination(
     (page: number) => buildQuery(page, selectedSort, searchQuery, 'search', selectedFilters),
     [searchQuery, selectedFilters, selectedSort],
   );
+  const queryKey = `${collectionId}|${clusterId}|${queryFor(1)}`;
   const list = usePagedList({
-    queryKey: `${collectionId}|${clusterId}|${queryFor(1)}`,
+    queryKey,
     queryFor,
     fetchPage: (text) => fetcher(collectionId, text, clusterId),
     rowsKey: dataKey,
@@ -59,6 +62,7 @@ export function usePagination(
     initialLoader: list.initialLoader,
     loadFailed: list.failed,
     retry: list.retry,
+    queryKey,
     loadMore: list.loadMore,
     handleRefresh: list.refresh,
   };

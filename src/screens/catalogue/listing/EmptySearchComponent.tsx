@@ -13,7 +13,7 @@ type EmptySearchComponentProps = {
   showAllButton?: boolean;
 };
 
-export function emptySearchLabel(category: string, isGlobalSearch: boolean): string {
+function emptySearchLabel(category: string, isGlobalSearch: boolean): string {
   const toys = category === TOYS;
   if (isGlobalSearch) return `Browse Other ${toys ? 'Toys' : 'Books'}`;
   return `Search In "All ${toys ? 'Toys' : 'Books'}"`;

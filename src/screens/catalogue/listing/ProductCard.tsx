@@ -95,31 +95,33 @@ export const ProductCard = memo(function ProductCard({
       testID={`product-card-${product._id}`}
     >
       <View style={styles.pictureBox}>
-        <ImageComponent
-          source={product.images?.[0]}
-          style={styles.picture}
-          resizeMode="contain"
-          recyclingKey={product._id ?? undefined}
-          accessibilityIgnoresInvertColors
-        />
-        {badge !== '' ? (
-          <View
-            style={[
-              styles.badge,
-              styles.topLeft,
-              { backgroundColor: inCirculation ? IN_CIRCULATION : TAG },
-            ]}
-          >
-            <Text medium style={styles.badgeText}>
-              {badge}
-            </Text>
-          </View>
-        ) : null}
-        {series !== undefined ? (
-          <View style={[styles.badge, styles.bottomRight, styles.series]}>
-            <Text medium style={styles.badgeText}>{`Series #${series}`}</Text>
-          </View>
-        ) : null}
+        <View style={styles.picture}>
+          <ImageComponent
+            source={product.images?.[0]}
+            style={styles.picture}
+            resizeMode="contain"
+            recyclingKey={product._id ?? undefined}
+            accessibilityIgnoresInvertColors
+          />
+          {badge !== '' ? (
+            <View
+              style={[
+                styles.badge,
+                styles.topLeft,
+                { backgroundColor: inCirculation ? IN_CIRCULATION : TAG },
+              ]}
+            >
+              <Text medium style={styles.badgeText}>
+                {badge}
+              </Text>
+            </View>
+          ) : null}
+          {series !== undefined ? (
+            <View style={[styles.badge, styles.bottomRight, styles.series]}>
+              <Text medium style={styles.badgeText}>{`Series #${series}`}</Text>
+            </View>
+          ) : null}
+        </View>
       </View>
       <View style={styles.texts}>
         <Text medium style={styles.title} numberOfLines={2} ellipsizeMode="tail">
@@ -172,8 +174,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  topLeft: { top: 0, left: 0 },
-  bottomRight: { bottom: 0, right: 0 },
+  topLeft: { top: 4, left: 4 },
+  bottomRight: { bottom: 4, right: 4 },
   series: { backgroundColor: COLORS.primary },
   badgeText: { color: COLORS.white, fontSize: 8, textTransform: 'uppercase' },
   texts: { flex: 1, paddingTop: 8, gap: 2 },

@@ -1,6 +1,6 @@
 import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { AppBottomSheet } from '@/components/AppBottomSheet';
@@ -19,6 +19,7 @@ import { tickedCount, toggleFilterValue, type SelectedFilters } from '../listing
 const SNAP_POINTS = ['80%', '80%'];
 const NO_FILTERS: SelectedFilters = Object.freeze({});
 const COLUMN = '#F3F2F7';
+const HANDLE = 24;
 
 type ProductFilterBottomSheetProps = {
   handleApplyFilter: (filters: SelectedFilters) => void;
@@ -41,6 +42,8 @@ export function ProductFilterBottomSheet({
   age,
 }: ProductFilterBottomSheetProps) {
   const [working, setWorking] = useState<SelectedFilters>(selectedFilters);
+  // The sheet's own height less its handle, so the buttons sit at its foot.
+  const height = Math.floor(useWindowDimensions().height * 0.8) - HANDLE;
   const values = useAttributesPagination(collectionId, category, age);
   const { typeObj, setAttributeType } = values;
   const field = useSearchField(values.setSearchQuery);
@@ -90,7 +93,7 @@ export function ProductFilterBottomSheet({
 
   return (
     <AppBottomSheet index={1} snapPoints={SNAP_POINTS} keyboardBehavior="extend">
-      <BottomSheetView style={styles.sheet} testID="filter-sheet">
+      <BottomSheetView style={[styles.sheet, { height }]} testID="filter-sheet">
         <View style={styles.header}>
           <Text semiBold style={styles.title}>
             Filters

@@ -25,6 +25,8 @@ const PILL = '#EAE5FF';
 
 type ProductGridProps = {
   data: readonly ProductRecord[];
+  /** The query the rows answer: a new one starts a new list at its top. */
+  listKey: string;
   renderCard: (product: ProductRecord) => ReactElement;
   /** The answer's `count`, for the position pill. */
   total: number | undefined;
@@ -46,6 +48,7 @@ const keyOf = (product: ProductRecord, index: number) => product._id ?? `row-${i
  */
 export function ProductGrid({
   data,
+  listKey,
   renderCard,
   total,
   loadMore,
@@ -56,12 +59,16 @@ export function ProductGrid({
   pillLowered,
 }: ProductGridProps) {
   const list = useRef<FlashListRef<ProductRecord>>(null);
-  const [row, setRow] = useState(0);
+  const [position, setPosition] = useState({ listKey, row: 0 });
+  const row = position.listKey === listKey ? position.row : 0;
   const rows = data.length;
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setRow(visibleRow(event.nativeEvent.contentOffset.y));
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setPosition({ listKey, row: visibleRow(event.nativeEvent.contentOffset.y) });
+    },
+    [listKey],
+  );
   const onEndReached = useCallback(() => {
     if (rows >= MIN_ROWS_TO_PAGE) loadMore();
   }, [loadMore, rows]);
@@ -74,6 +81,7 @@ export function ProductGrid({
   return (
     <View style={styles.fill}>
       <FlashList
+        key={listKey}
         ref={list}
         data={data}
         renderItem={renderItem}
@@ -84,7 +92,7 @@ export function ProductGrid({
         onScroll={onScroll}
         scrollEventThrottle={100}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, showsPositionPill(total) && styles.underPill]}
         ListFooterComponent={
           loadingMore && rows >= MIN_ROWS_FOR_SPINNER ? (
             <ActivityIndicator size="large" color={COLORS.primary} style={styles.spinner} />
@@ -111,6 +119,8 @@ export function ProductGrid({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 4, paddingBottom: 96 },
+  // At the top, the first row starts below the floating pill rather than under it.
+  underPill: { paddingTop: 44 },
   spinner: { paddingVertical: 16 },
   pill: {
     position: 'absolute',

@@ -38,6 +38,7 @@ export function ProductSort({ selectedSort, setSelectedSort, toggleSortModal }: 
               }}
               accessibilityRole="radio"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               style={styles.option}
             >
               <Text medium={chosen} style={[styles.label, chosen && styles.chosen]}>

@@ -75,6 +75,7 @@ export function SubCategoriesFilter({
         }
         accessibilityRole="checkbox"
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         style={[
           styles.chip,
           { borderColor: colors.border, backgroundColor: chosen ? colors.bg : COLORS.white },
