@@ -1,5 +1,6 @@
 import {
   addToCartButtons,
+  mountedCards,
   openCollection,
   openCollections,
   PRODUCTS_PATH,
@@ -134,4 +135,29 @@ test('a failed first page says it could not load, not "No results", and loads on
   await snapshot(page, 'listing-load-failed');
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByRole('button', { name: /^Add To Cart: / }).first()).toBeVisible();
+});
+
+test('the 1,000 books of the big library scroll to their end with few cards mounted', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(150_000);
+  await openCollections(page);
+  await backend.clearRequests();
+  await openCollection(page, 'The Big Library');
+  let most = 0;
+  for (let step = 0; step < 300; step++) {
+    await scrollGridToEnd(page);
+    await page.waitForTimeout(100);
+    most = Math.max(most, await mountedCards(page));
+    const pages = await productPages(backend);
+    if (pages.includes(50) && (await page.getByTestId('loader').count()) === 0) break;
+  }
+  await page.waitForTimeout(800);
+  await scrollGridToEnd(page);
+  await page.waitForTimeout(500);
+  // Each of the 50 pages once, in order, and only a few screens of cards in the page.
+  expect(await productPages(backend)).toEqual(Array.from({ length: 50 }, (_, i) => i + 1));
+  expect(most).toBeLessThanOrEqual(60);
+  expect(await mountedCards(page)).toBeLessThanOrEqual(60);
 });
