@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Badge, IconButton } from 'react-native-paper';
 
@@ -29,6 +30,8 @@ export function ListingHeader({
   placeholder,
 }: ListingHeaderProps) {
   const { colors } = useAppTheme();
+  // The rounded field shows the focus, not the browser's square ring around the bare input.
+  const [focused, setFocused] = useState(false);
   return (
     <Pressable
       onPress={Keyboard.dismiss}
@@ -45,8 +48,10 @@ export function ListingHeader({
         accessibilityLabel="Back"
         style={styles.icon}
       />
-      <View style={styles.field}>
+      <View style={[styles.field, focused && { borderColor: colors.primary }]}>
         <TextInput
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           value={field.text}
           onChangeText={field.setText}
           onSubmitEditing={field.submit}
@@ -108,8 +113,17 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: FIELD,
     paddingLeft: 14,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
   },
-  input: { flex: 1, height: 40, fontSize: 12, color: FIELD_TEXT, paddingVertical: 0 },
+  input: {
+    flex: 1,
+    height: 38,
+    fontSize: 12,
+    color: FIELD_TEXT,
+    paddingVertical: 0,
+    outlineWidth: 0,
+  },
   fieldIcon: { margin: 0, width: 36, height: 36 },
   badge: { position: 'absolute', top: 2, right: 2, backgroundColor: COLORS.primary },
 });
