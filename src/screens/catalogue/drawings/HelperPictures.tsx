@@ -123,7 +123,7 @@ const BODIES: Record<HelperPictureName, ReactNode> = {
       <Tile x={158} y={40} label="Curious Minds" />
       <Tile x={24} y={172} label="First Steps" />
       <Tile x={158} y={172} label="Series" />
-      <Path d="M232 270l10 24 6-10 12 12 6-6-12-12 10-6Z" fill={INK} />
+      <Path d="M248 290l10 24 6-10 12 12 6-6-12-12 10-6Z" fill={INK} />
       <Caption
         step={1}
         title="Pick a collection"
