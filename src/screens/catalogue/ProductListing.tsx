@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { COLORS } from '@/components/theme/tokens';
 import { useToast } from '@/components/toast/useToast';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
-import { useAction, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
+import { useBusyCount, useLatest } from '@/hooks/useRequest';
 import {
   ROUTE_CART_PAGE,
   ROUTE_CATALOG_SELECTION,
@@ -19,16 +19,11 @@ import {
 import type { RootScreenProps } from '@/navigation/types';
 import { onBackPress } from '@/platform/backButton';
 import type { ProductRecord } from '@/records';
-import { isCartAnswer } from '@/records/productGuards';
-import { addToCart, getCartData, removeFromCart } from '@/services/cartService';
-import { isApiFailure, toApiFailure } from '@/services/http/results';
 import { getPaginatedCollectionProductList } from '@/services/productService';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setCartItems } from '@/store/slices/cartSlice';
-import { refusalText } from '@/utils/refusals';
-import { buildCartUpdateBody } from '@/utils/selectionBodies';
+import { useAppSelector } from '@/store/hooks';
 
 import { NoResultIcon } from './drawings/NoResultIcon';
+import { useListingCart } from './hooks/useListingCart';
 import { usePagination } from './hooks/usePagination';
 import { useSearchField } from './hooks/useSearchField';
 import { CartPill } from './listing/CartPill';
@@ -48,7 +43,7 @@ import { ProductGrid } from './listing/ProductGrid';
 import { ProductSort } from './listing/ProductSort';
 import { SubCategoriesFilter } from './listing/SubCategoriesFilter';
 import { hasFilterMark } from './listingQuery';
-import { CART_CAP_TEXT, categoryLimit, isCartFull, linesOfCategory } from './selection.rules';
+import { categoryLimit, linesOfCategory } from './selection.rules';
 import { useListingWaitlists } from './waitlist/useListingWaitlists';
 
 type Sheet = 'filter' | 'sort' | 'help' | null;
@@ -62,11 +57,8 @@ export function ProductListing({
   const { childId, orderId, category, catalog, invockQueryParams } = selectionObj;
   const collectionId = typeof catalog?.collectionId === 'string' ? catalog.collectionId : '';
   const ageGroup = typeof catalog?.ageGroup === 'string' ? catalog.ageGroup : '';
-  const dispatch = useAppDispatch();
   const toast = useToast();
   const userId = useAppSelector((state) => state.user.userData._id) ?? '';
-  const clusterId = useAppSelector((state) => state.cart.clusterId) ?? '';
-  const items = useAppSelector((state) => state.cart.items);
   const reservedItems = useAppSelector((state) => state.cart.reservedItems);
   const waitlistItems = useAppSelector((state) => state.cart.waitlistItems);
   const busy = useBusyCount();
@@ -81,17 +73,13 @@ export function ProductListing({
   const field = useSearchField(listing.setSearchQuery);
   const waitlists = useListingWaitlists({ selectionObj, busy });
 
-  // Only an answer that reads as a cart replaces the one the cap counts.
-  const cartRead = useLatestRead(async () => {
-    const answer = await getCartData(userId, orderId, childId, clusterId);
-    if (isApiFailure(answer) || isCartAnswer(answer)) return answer;
-    return toApiFailure(new Error('The cart could not be read'));
+  const { items, readCart, handleSelect, handleRemoveFromCart } = useListingCart({
+    userId,
+    orderId,
+    childId,
+    category,
+    busy,
   });
-  const runCartRead = cartRead.run;
-  const readCart = useCallback(async () => {
-    const outcome = await runCartRead();
-    if (outcome.status === 'done') dispatch(setCartItems(outcome.value.productList ?? []));
-  }, [dispatch, runCartRead]);
 
   const readAllWaitlists = useLatest(waitlists.readAll);
   useEffect(() => {
@@ -100,45 +88,6 @@ export function ProductListing({
     readAllWaitlists.current();
   }, [readAllWaitlists, readCart, userId, orderId, childId, category]);
 
-  // One cart change at a time; the overlay stays until the cart is read again, so the cap
-  // never counts a cart older than the last change.
-  const cartChange = useAction(
-    async (kind: 'add' | 'remove', product: ProductRecord) => {
-      const body = buildCartUpdateBody(
-        { userId, childId, clusterId, orderNo: orderId },
-        { productId: product._id ?? '', productType: category },
-      );
-      const result = await (kind === 'add' ? addToCart(body) : removeFromCart(body));
-      await readCart();
-      return result;
-    },
-    { busy },
-  );
-  const runCartChange = cartChange.run;
-  const latestItems = useLatest(items);
-
-  const changeCart = useCallback(
-    (kind: 'add' | 'remove', product: ProductRecord) => {
-      if (kind === 'add' && isCartFull(latestItems.current)) {
-        toast.showErrorToaster(CART_CAP_TEXT);
-        return;
-      }
-      void runCartChange(kind, product).then((outcome) => {
-        if (outcome.status === 'failed') {
-          toast.showErrorToaster(refusalText(outcome.failure, SERVICE_TROUBLE_TEXT));
-        }
-      });
-    },
-    [latestItems, runCartChange, toast],
-  );
-  const handleSelect = useCallback(
-    (product: ProductRecord) => changeCart('add', product),
-    [changeCart],
-  );
-  const handleRemoveFromCart = useCallback(
-    (product: ProductRecord) => changeCart('remove', product),
-    [changeCart],
-  );
   const handleClick = useCallback(
     (product: ProductRecord) =>
       navigation.navigate(ROUTE_PRODUCT_DETAIL, { productId: product._id ?? '', selectionObj }),
