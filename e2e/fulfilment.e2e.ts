@@ -58,9 +58,11 @@ test.describe('a parent on a book plan (bookPlan)', () => {
     await expect(page.getByText('Select books For 1st Cycle')).toBeVisible();
     await backend.clearRequests();
     await page.getByRole('button', { name: 'Select 4 books' }).click();
-    await expect(
-      page.getByTestId('route-title-screen').filter({ hasText: 'Catalog Selection' }),
-    ).toBeVisible();
+    await expect(page.getByText('Explore Categories & Genres')).toBeVisible();
+    await expect(page.getByTestId('selection-count').filter({ visible: true })).toHaveText(
+      /^0\/4 Items Selected For /,
+    );
+    await expect(page.getByRole('button', { name: 'Reading Corner' })).toBeVisible();
   });
 
   test('a failing stage read leaves the page usable, and the next trigger recovers it', async ({

@@ -1,5 +1,12 @@
 import { at } from '../test/elements';
-import { buildCatalogue, catalogue, shelfCount, type Product } from './domain/catalogue';
+import {
+  buildCatalogue,
+  catalogue,
+  LIBRARY_HEADING,
+  LIBRARY_SIZE,
+  shelfCount,
+  type Product,
+} from './domain/catalogue';
 import { CLUSTER } from './domain/clusters';
 import { PAGE_SIZE } from './domain/listing';
 import { SCENARIO_PHONES } from './scenarios';
@@ -63,6 +70,27 @@ describe('the catalogue', () => {
     });
     // A book plan has no toy collections.
     expect((await rohan.get(url('toys'))).body).toEqual([]);
+  });
+});
+
+describe('the big library', () => {
+  it('pages its 1,000 books in 50 pages for every age and leaves the other collections alone', async () => {
+    const library = collection(LIBRARY_HEADING);
+    expect(library.productIds).toHaveLength(LIBRARY_SIZE);
+    expect(new Set(library.productIds).size).toBe(LIBRARY_SIZE);
+    const last = await products(library._id, 'page=50');
+    expect(last).toMatchObject({ count: LIBRARY_SIZE, page: 50 });
+    expect(last.products).toHaveLength(PAGE_SIZE);
+    expect((await products(library._id, 'page=51')).products).toEqual([]);
+    // Built after the rest: the other shelves keep their members.
+    expect(collection('Reading Corner').productIds).toHaveLength(90);
+    const libraries = catalogue().collections.filter((c) => c.heading === LIBRARY_HEADING);
+    // The same shelf in every age group's book collections.
+    expect(libraries.map((c) => c.ageGroup)).toEqual(['0-2', '3-5', '6-8', '9-12']);
+    const others = catalogue().collections.filter((c) => c.heading !== LIBRARY_HEADING);
+    expect(others.some((c) => c.productIds.some((id) => library.productIds.includes(id)))).toBe(
+      false,
+    );
   });
 });
 
@@ -286,7 +314,8 @@ describe('one product', () => {
 
   it('pages the whole catalogue without a cluster', async () => {
     const { body } = await rohan.get('/products?page=2&productType=books');
-    expect(body).toMatchObject({ page: 2, page_size: PAGE_SIZE, count: 360 });
+    // The 360 generated books and the big library's own.
+    expect(body).toMatchObject({ page: 2, page_size: PAGE_SIZE, count: 360 + LIBRARY_SIZE });
     expect(Array.isArray(body.products[0].clusterQty)).toBe(true);
   });
 });

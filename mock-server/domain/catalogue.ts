@@ -578,10 +578,95 @@ function buildCollections(products: Product[], attributes: AttributeTable): Coll
   return collections;
 }
 
+/** The one shelf large enough to scroll a long way: 50 pages of 20. */
+export const LIBRARY_SIZE = 1000;
+export const LIBRARY_HEADING = 'The Big Library';
+const ALL_AGES = Array.from({ length: 13 }, (_, age) => age);
+
+/**
+ * The big library's own books, for every age, drawn after the rest from a seed of their own, so
+ * the other products, collections and the totals counted on them stay exactly as they were.
+ */
+function buildLibrary(attributes: AttributeTable, taken: readonly Product[]): Product[] {
+  const random = seededRandom(20_240_613);
+  const titles = new Set(taken.map((p) => p.title));
+  const authors = AUTHOR_FIRST.flatMap((first) => AUTHOR_LAST.map((last) => `${first} ${last}`));
+  return Array.from({ length: LIBRARY_SIZE }, (_, n) => {
+    const group = AGE_GROUPS[n % AGE_GROUPS.length]!;
+    const parent = weighted(random, BOOK_MIX[group.key]);
+    const parentId = attributes.id('bookCategories', parent);
+    const genre = pickOne(random, BOOK_GENRES[parent]);
+    const author = pickOne(random, authors);
+    const publisher = pickOne(random, PUBLISHERS);
+    const language = weighted(random, LANGUAGES);
+    const pages = between(random, 24, 140);
+    const title = uniqueTitle(titles, random, () => bookTitle(random, parent));
+    return {
+      _id: stableId(`product:library:${n}`),
+      title,
+      description: `${title}: a ${genre.toLowerCase()} book for every age, by ${author}.`,
+      productType: 'books',
+      ageGroup: group.key,
+      age: ALL_AGES,
+      image: inTurn(BOOK_PICTURES, n),
+      tag: weighted(random, TAGS),
+      numericSkuBarcode: `979${String(8_100_000_000 + n)}`,
+      vendor: publisher,
+      shortDescriptor: ['Paperback', `${pages} Pages`],
+      attributes: {
+        author: [attributes.id('author', author)],
+        publisher: [attributes.id('publisher', publisher)],
+        language: [attributes.id('language', language)],
+        bookCategories: [parentId],
+        bookSubCategories: [attributes.id('bookSubCategories', genre, parentId)],
+      },
+      book: {
+        isSeries: false,
+        bookSeriesNumber: 0,
+        pages,
+        publicationDate: `${between(random, 2012, 2024)}-01-01T00:00:00.000Z`,
+        edition: '1st',
+      },
+      shelf: shelf(random),
+      searchText: search(title, author, genre, publisher),
+    };
+  });
+}
+
+/** The library on every age group's book shelves, after that group's other collections. */
+function libraryCollections(
+  library: readonly Product[],
+  after: readonly Collection[],
+): Collection[] {
+  return AGE_GROUPS.map((group) => {
+    const sequence =
+      Math.max(
+        0,
+        ...after
+          .filter((c) => c.category === 'books' && c.ageGroup === group.key)
+          .map((c) => c.sequence),
+      ) + 1;
+    const slug = `books-${group.key}-the-big-library`;
+    return {
+      _id: stableId(`collection:${slug}`),
+      heading: LIBRARY_HEADING,
+      category: 'books',
+      ageGroup: group.key,
+      sequence,
+      image: library[0]!.image,
+      slug,
+      productIds: library.map((p) => p._id),
+    };
+  });
+}
+
 export function buildCatalogue(): Catalogue {
   const attributes = new AttributeTable();
-  const products = [...buildBooks(attributes), ...buildToys(attributes)];
-  const collections = buildCollections(products, attributes);
+  const generated = [...buildBooks(attributes), ...buildToys(attributes)];
+  const shelved = buildCollections(generated, attributes);
+  const library = buildLibrary(attributes, generated);
+  const products = [...generated, ...library];
+  const collections = [...shelved, ...libraryCollections(library, shelved)];
   const productById = new Map(products.map((p) => [p._id, p]));
   const collectionById = new Map(collections.map((c) => [c._id, c]));
   return {

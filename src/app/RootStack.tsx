@@ -126,7 +126,7 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_CATALOG_SELECTION}
-        component={RouteTitleScreen}
+        getComponent={fromLater('CatalogSelection')}
         initialParams={withData}
         options={{ headerShown: true, gestureEnabled: false }}
       />
@@ -183,7 +183,7 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_PRODUCT_LISTING}
-        component={RouteTitleScreen}
+        getComponent={fromLater('ProductListing')}
         options={{ headerShown: false }}
       />
       <Stack.Screen

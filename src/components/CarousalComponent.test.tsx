@@ -27,9 +27,8 @@ describe('CarousalComponent', () => {
       borderRadius: 12,
     });
     expect(picture.props).toMatchObject({
-      resizeMode: 'contain',
-      resizeMethod: 'resize',
-      source: { uri: BANNERS[0] },
+      contentFit: 'contain',
+      source: [{ uri: BANNERS[0] }],
     });
     expect(StyleSheet.flatten(screen.getByTestId('carousel').props.style)).toMatchObject({
       width: 300,

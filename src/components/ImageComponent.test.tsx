@@ -3,7 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ImageComponent, PLACEHOLDER_IMAGE } from './ImageComponent';
 
 const LOCAL = { testUri: 'local-picture.png' };
-const shown = () => screen.getByTestId('picture').props.source;
+/** The one source the picture was handed. */
+const shown = () => screen.getByTestId('picture').props.source[0];
+const fail = () =>
+  fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: '404' } });
 
 describe('ImageComponent', () => {
   it.each`
@@ -19,8 +22,8 @@ describe('ImageComponent', () => {
 
   it('falls back to the placeholder after a failed load', () => {
     render(<ImageComponent testID="picture" source="https://cdn.test/broken.jpg" />);
-    fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: '404' } });
-    expect(shown()).toBe(PLACEHOLDER_IMAGE);
+    fail();
+    expect(shown()).toEqual(PLACEHOLDER_IMAGE);
   });
 
   // A list cell reused for another product must not keep the previous product's placeholder.
@@ -28,24 +31,26 @@ describe('ImageComponent', () => {
     const { rerender } = render(
       <ImageComponent testID="picture" source="https://cdn.test/broken.jpg" />,
     );
-    fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: '404' } });
+    fail();
 
     rerender(<ImageComponent testID="picture" source="https://cdn.test/cover.jpg" />);
     expect(shown()).toEqual({ uri: 'https://cdn.test/cover.jpg' });
 
-    fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: '404' } });
-    expect(shown()).toBe(PLACEHOLDER_IMAGE);
+    fail();
+    expect(shown()).toEqual(PLACEHOLDER_IMAGE);
   });
 
-  it('passes the other picture props through', () => {
-    render(
-      <ImageComponent
-        testID="picture"
-        source="https://cdn.test/a.jpg"
-        resizeMode="cover"
-        style={{ width: 80, height: 100 }}
-      />,
+  it('caches, decodes at the drawn size and keys a recycled cell by its picture', () => {
+    const { rerender } = render(
+      <ImageComponent testID="picture" source="https://cdn.test/a.jpg" resizeMode="contain" />,
     );
-    expect(screen.getByTestId('picture').props.resizeMode).toBe('cover');
+    expect(screen.getByTestId('picture').props).toMatchObject({
+      cachePolicy: 'memory-disk',
+      allowDownscaling: true,
+      contentFit: 'contain',
+      recyclingKey: 'https://cdn.test/a.jpg',
+    });
+    rerender(<ImageComponent testID="picture" source="https://cdn.test/b.jpg" />);
+    expect(screen.getByTestId('picture').props.recyclingKey).toBe('https://cdn.test/b.jpg');
   });
 });

@@ -19,9 +19,8 @@ export const SIBLING = 'sibling';
 export type ProductKind = typeof BOOKS | typeof TOYS;
 export type RenewalPlanType = typeof BOOKS | typeof TOYS | typeof COMBINE | typeof SIBLING;
 
-/** A wait-list entry's status, for the catalogue screens. @catalogue */
+/** A wait-list entry's status. */
 export const WAITING = 'waiting';
-/** @catalogue */
 export const AVAILABLE = 'product-blocked';
 
 export const FulfillmentStatusType = Object.freeze({
@@ -36,5 +35,4 @@ export const HOME = 'home';
 export const OFFICE = 'office';
 export const OTHERS = 'others';
 
-/** @catalogue */
 export const WAIT_LIST_STATUS = Object.freeze({ WAITING, AVAILABLE } as const);

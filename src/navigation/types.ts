@@ -35,7 +35,13 @@ import type {
   ROUTE_USER,
   ROUTE_VERIFY_DETAIL_SCREEN,
 } from '@/navigation/routes';
-import type { ChoiceEntry, ShippingAddress, SubscriptionPurchase, UserData } from '@/records';
+import type {
+  CategoryCount,
+  ChoiceEntry,
+  ShippingAddress,
+  SubscriptionPurchase,
+  UserData,
+} from '@/records';
 
 /** The stored user, handed to a dozen routes as their initial parameter. */
 type InitialData = { data?: UserData | null };
@@ -60,6 +66,8 @@ export type SelectionParams = {
   orderIndex?: number;
   backRoute?: string;
   catalog?: Record<string, unknown>;
+  /** Chosen-so-far counts when a collection was opened; carried only. */
+  categoryCount?: CategoryCount[];
   invockQueryParams?: {
     name?: string;
     phone?: string;

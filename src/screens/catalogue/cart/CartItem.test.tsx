@@ -127,6 +127,7 @@ describe('a reserved item', () => {
     ${'no picture'}      | ${[]}                                          | ${PLACEHOLDER_IMAGE}
   `('shows its first picture given as $case', ({ images, source }) => {
     renderItem({ product: makeFulfillmentItem({ images }), isReservedItem: true });
-    expect(screen.getByTestId('cart-item-picture').props.source).toEqual(source);
+    // The picture control takes its source as a list.
+    expect(screen.getByTestId('cart-item-picture').props.source).toEqual([source]);
   });
 });

@@ -44,16 +44,16 @@ describe('the removal confirmation', () => {
     expect(screen.getByText('the gruffalo')).toBeTruthy();
     expect(screen.getByText('picture book . 3-5 years')).toBeTruthy();
     expect(flat(screen.getByText('book').props.style).textTransform).toBe('uppercase');
-    expect(screen.getByTestId('remove-item-picture').props.source).toEqual({
-      uri: 'https://img.example.test/g.jpg',
-    });
+    expect(screen.getByTestId('remove-item-picture').props.source).toEqual([
+      { uri: 'https://img.example.test/g.jpg' },
+    ]);
   });
 
   it('labels a toy "toy", and shows the placeholder and "-" without pictures or descriptors', () => {
     renderSheet(makeFulfillmentItem({ category: 'toys', images: [], shortDescriptor: null }));
     expect(screen.getByText('toy')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
-    expect(screen.getByTestId('remove-item-picture').props.source).toBe(PLACEHOLDER_IMAGE);
+    expect(screen.getByTestId('remove-item-picture').props.source).toEqual([PLACEHOLDER_IMAGE]);
   });
 
   it('hands each answer to its caller, offline too', () => {

@@ -1,0 +1,89 @@
+import { useCallback } from 'react';
+
+import { useToast } from '@/components/toast/useToast';
+import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
+import { useAction, useLatest, useLatestRead, type useBusyCount } from '@/hooks/useRequest';
+import type { ProductRecord } from '@/records';
+import { isCartAnswer } from '@/records/productGuards';
+import { addToCart, getCartData, removeFromCart } from '@/services/cartService';
+import { isApiFailure, toApiFailure } from '@/services/http/results';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setCartItems } from '@/store/slices/cartSlice';
+import { refusalText } from '@/utils/refusals';
+import { buildCartUpdateBody } from '@/utils/selectionBodies';
+
+import { CART_CAP_TEXT, isCartFull } from '../selection.rules';
+
+type ListingCartOptions = {
+  userId: string;
+  /** The order number without its "#". */
+  orderId: string;
+  childId: string;
+  /** The category a line counts against: the listing's, whatever the product's own type. */
+  category: string;
+  busy: ReturnType<typeof useBusyCount>;
+};
+
+/**
+ * The cart as the listings change it: read it, add a product (refused past the cap of 12 lines)
+ * or take one out. One change at a time, and the busy count holds until the cart has been read
+ * again, so the cap never counts a cart older than the last change. Only an answer that reads as
+ * a cart replaces the one in the store.
+ */
+export function useListingCart({ userId, orderId, childId, category, busy }: ListingCartOptions) {
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const clusterId = useAppSelector((state) => state.cart.clusterId) ?? '';
+  const items = useAppSelector((state) => state.cart.items);
+  const latestItems = useLatest(items);
+
+  const cartRead = useLatestRead(async () => {
+    const answer = await getCartData(userId, orderId, childId, clusterId);
+    if (isApiFailure(answer) || isCartAnswer(answer)) return answer;
+    return toApiFailure(new Error('The cart could not be read'));
+  });
+  const runCartRead = cartRead.run;
+  const readCart = useCallback(async () => {
+    const outcome = await runCartRead();
+    if (outcome.status === 'done') dispatch(setCartItems(outcome.value.productList ?? []));
+  }, [dispatch, runCartRead]);
+
+  const cartChange = useAction(
+    async (kind: 'add' | 'remove', product: ProductRecord) => {
+      const body = buildCartUpdateBody(
+        { userId, childId, clusterId, orderNo: orderId },
+        { productId: product._id ?? '', productType: category },
+      );
+      const result = await (kind === 'add' ? addToCart(body) : removeFromCart(body));
+      await readCart();
+      return result;
+    },
+    { busy },
+  );
+  const runCartChange = cartChange.run;
+
+  const changeCart = useCallback(
+    (kind: 'add' | 'remove', product: ProductRecord) => {
+      if (kind === 'add' && isCartFull(latestItems.current)) {
+        toast.showErrorToaster(CART_CAP_TEXT);
+        return;
+      }
+      void runCartChange(kind, product).then((outcome) => {
+        if (outcome.status === 'failed') {
+          toast.showErrorToaster(refusalText(outcome.failure, SERVICE_TROUBLE_TEXT));
+        }
+      });
+    },
+    [latestItems, runCartChange, toast],
+  );
+  const handleSelect = useCallback(
+    (product: ProductRecord) => changeCart('add', product),
+    [changeCart],
+  );
+  const handleRemoveFromCart = useCallback(
+    (product: ProductRecord) => changeCart('remove', product),
+    [changeCart],
+  );
+
+  return { items, readCart, handleSelect, handleRemoveFromCart };
+}
