@@ -111,9 +111,14 @@ function onNavigator(page: Page, open: boolean): Promise<string | undefined> {
  * Nothing in the app opens "BookSelection": from the selection card's "Catalog Selection",
  * the test navigates to it with the very parameters My Orders handed over.
  */
-async function openBookSelection(page: Page) {
+async function openBookSelection(page: Page, beforeOpening?: () => Promise<unknown>) {
   await page.getByRole('button', { name: 'Select 4 books' }).click();
   await expect.poll(() => onNavigator(page, false)).toBe('Catalog Selection');
+  // "Catalog Selection" reads the same selection: arrange faults only once it has.
+  await expect(page.getByTestId('selection-count').filter({ visible: true })).toHaveText(
+    /^0\/4 Items Selected For /,
+  );
+  await beforeOpening?.();
   await onNavigator(page, true);
   await expect.poll(() => onNavigator(page, false)).toBe('BookSelection');
   await expect(page.getByTestId('book-selection').filter({ visible: true })).toBeVisible();
@@ -260,9 +265,10 @@ test.describe('on a bad day', () => {
     backend,
   }) => {
     await serveOutsidePages(context);
-    await backend.fault({ method: 'GET', path: SELECTION_PATH, status: 500, times: 1 });
     await openMyOrders(page, 'bookPlan');
-    await openBookSelection(page);
+    await openBookSelection(page, () =>
+      backend.fault({ method: 'GET', path: SELECTION_PATH, status: 500, times: 1 }),
+    );
     await expect(page.getByText("We couldn't load the catalogue")).toBeVisible();
     await expect(tiles(page)).toHaveCount(0);
     await snapshot(page, 'selection-failed');
