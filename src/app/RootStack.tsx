@@ -203,7 +203,7 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_GLOBAL_SEARCH_LISTING}
-        component={RouteTitleScreen}
+        getComponent={fromLater('GlobalSearchResultListing')}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

@@ -15,6 +15,7 @@ export { SubscriptionPage } from '@/screens/account/SubscriptionPage';
 export { SupportScreen } from '@/screens/account/SupportScreen';
 export { BookSelection } from '@/screens/catalogue/BookSelection';
 export { CatalogSelection } from '@/screens/catalogue/CatalogSelection';
+export { GlobalSearchResultListing } from '@/screens/catalogue/GlobalSearchResultListing';
 export { ProductListing } from '@/screens/catalogue/ProductListing';
 export { CycleHistoryModal } from '@/screens/fulfilment/sheets/CycleHistoryModal';
 export { TabRoutes } from '@/screens/fulfilment/TabRoutes';
