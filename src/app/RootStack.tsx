@@ -193,12 +193,12 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_PRODUCT_DETAIL}
-        component={RouteTitleScreen}
+        getComponent={fromLater('ProductDetailPage')}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={R.ROUTE_CART_PAGE}
-        component={RouteTitleScreen}
+        getComponent={fromLater('CartPage')}
         options={{ headerShown: false }}
       />
       <Stack.Screen

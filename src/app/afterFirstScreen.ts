@@ -14,6 +14,8 @@ export { ProfileScreen } from '@/screens/account/ProfileScreen';
 export { SubscriptionPage } from '@/screens/account/SubscriptionPage';
 export { SupportScreen } from '@/screens/account/SupportScreen';
 export { BookSelection } from '@/screens/catalogue/BookSelection';
+export { CartPage } from '@/screens/catalogue/cart/CartPage';
+export { ProductDetailPage } from '@/screens/catalogue/detail/ProductDetailPage';
 export { CycleHistoryModal } from '@/screens/fulfilment/sheets/CycleHistoryModal';
 export { TabRoutes } from '@/screens/fulfilment/TabRoutes';
 export { OTPPage } from '@/screens/onboarding/OTPPage';
