@@ -274,6 +274,19 @@ describe('CartPage: reads and counts', () => {
       expect(screen.getByTestId('cart-item-b1')).toBeTruthy();
     },
   );
+  it('a failed waitlist read says so, and "Try Again" lists the entries', async () => {
+    jest
+      .mocked(getWaitlistData)
+      .mockResolvedValueOnce({ status: 200, data: { entries: [] } as never });
+    backend.waitlist = [held('h1')];
+    await openCart();
+    expect(screen.getByText("We couldn't load your waitlist")).toBeTruthy();
+    expect(screen.queryByTestId('cart-waitlist')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await landed();
+    expect(screen.queryByText("We couldn't load your waitlist")).toBeNull();
+    expect(screen.getByTestId('cart-waitlist-entry-h1')).toBeTruthy();
+  });
 });
 
 describe('CartPage: confirmation', () => {
