@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteTitleScreen } from '@/components/RouteTitleScreen';
 import { useAppTheme } from '@/components/theme/AppTheme';
 import { COLORS, FONTS } from '@/components/theme/tokens';
 import * as R from '@/navigation/routes';
@@ -193,12 +192,12 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_PRODUCT_DETAIL}
-        component={RouteTitleScreen}
+        getComponent={fromLater('ProductDetailPage')}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={R.ROUTE_CART_PAGE}
-        component={RouteTitleScreen}
+        getComponent={fromLater('CartPage')}
         options={{ headerShown: false }}
       />
       <Stack.Screen

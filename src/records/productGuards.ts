@@ -1,4 +1,4 @@
-import type { CartAnswer } from './cart';
+import type { CartAnswer, CartLine } from './cart';
 import type { AttributeEntry, CatalogueEntry, CurrentSelection, ProductRecord } from './catalogue';
 import { isRecord } from './guards';
 
@@ -35,9 +35,24 @@ export function isAttributeEntry(value: unknown): value is AttributeEntry {
   return isRecord(value) && typeof value._id === 'string' && value._id !== '';
 }
 
+/** A cart line: a record whose product, when it has one, is a record too. */
+function isCartLine(value: unknown): value is CartLine {
+  return isRecord(value) && (value.product == null || isRecord(value.product));
+}
+
 /** The cart read: `productList` is a list of lines, or absent for an empty cart. */
-export function isCartAnswer(value: unknown): value is CartAnswer {
-  return isRecord(value) && isRecordList(value.productList);
+function isCartAnswer(value: unknown): value is CartAnswer {
+  const lines = isRecord(value) ? value.productList : undefined;
+  return isRecord(value) && (lines == null || (Array.isArray(lines) && lines.every(isCartLine)));
+}
+
+/**
+ * The lines of a cart answer's body; no `productList` is an empty cart. Undefined when the body
+ * is no cart (a 2xx of another shape): the lines the store holds then stay, since the 12-line
+ * cap and the cart page count them.
+ */
+export function cartLinesOf(body: unknown): CartLine[] | undefined {
+  return isCartAnswer(body) ? (body.productList ?? []) : undefined;
 }
 
 /** The catalogue read's `data`: a list of collections. */

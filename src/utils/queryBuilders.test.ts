@@ -2,6 +2,7 @@ import {
   buildQuery,
   filterValueId,
   getQueryForAvailability,
+  getQueryForOrderWaitlist,
   getQueryForWaitlist,
   type FilterState,
 } from './queryBuilders';
@@ -112,6 +113,23 @@ describe('getQueryForWaitlist', () => {
     ],
   ])('%s', (_case, args, expected) => {
     expect(getQueryForWaitlist(...args)).toBe(expected);
+  });
+});
+
+describe('getQueryForOrderWaitlist', () => {
+  it.each<[string, Parameters<typeof getQueryForOrderWaitlist>, string]>([
+    [
+      'the product page: type before order, status last',
+      ['u', 'c', 'books', '20651', ['waiting', 'product-blocked']],
+      'userId=u&childId=c&productType=books&refShopifyOrderNo=20651&status=waiting,product-blocked',
+    ],
+    [
+      'the search across an age group, whatever the plan holds',
+      ['u', 'c', 'toys', '20577', ['waiting', 'product-blocked']],
+      'userId=u&childId=c&productType=toys&refShopifyOrderNo=20577&status=waiting,product-blocked',
+    ],
+  ])('%s', (_case, args, expected) => {
+    expect(getQueryForOrderWaitlist(...args)).toBe(expected);
   });
 });
 

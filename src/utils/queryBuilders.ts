@@ -63,6 +63,24 @@ export function getQueryForWaitlist(
   return query;
 }
 
+/**
+ * One order's waitlist of one kind, keys in the order the product page and the search across
+ * an age group send them: userId, childId, productType, refShopifyOrderNo, status. Values go
+ * as they stand (ids and the order number need no escaping).
+ */
+export function getQueryForOrderWaitlist(
+  userId: string,
+  childId: string,
+  productType: string,
+  orderNo: string,
+  statuses: readonly string[],
+): string {
+  return (
+    `userId=${userId}&childId=${childId}&productType=${productType}` +
+    `&refShopifyOrderNo=${orderNo}&status=${statuses.join(',')}`
+  );
+}
+
 export function getQueryForAvailability(
   userId: string,
   childId: string,

@@ -93,7 +93,7 @@ export function GlobalSearchResultListing({
   // Only this order's entries of the category, and without the overlay: the cards' buttons
   // follow when it answers.
   const { run: runWaitlistRead } = useLatestRead(() =>
-    getWaitlistData(waitlistQueryForProduct(userId, childId, category, orderId), clusterId),
+    getWaitlistData(waitlistQueryForProduct(userId, { childId, orderId, category }), clusterId),
   );
   const reloadWaitlist = useCallback(() => {
     void runWaitlistRead().then((outcome) => {

@@ -1,20 +1,21 @@
-import { AVAILABLE, WAITING } from '@/config/kinds';
+import { WAIT_LIST_STATUS } from '@/config/kinds';
+import type { SelectionParams } from '@/navigation/types';
+import { getQueryForOrderWaitlist } from '@/utils/queryBuilders';
 import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
 /**
- * The waitlist of one order and child for one product type, waiting and held entries, with its
- * keys in the order the search across an age group and the product page send them (not the
- * order of getQueryForWaitlist). Nothing is escaped: ids, a type and a bare order number.
+ * The order's waitlist of the kind being chosen, as the product page and the search across an
+ * age group read it: always the kind and both statuses, whatever the plan holds.
  */
 export function waitlistQueryForProduct(
   userId: string,
-  childId: string,
-  productType: string | null | undefined,
-  orderNo: string | null | undefined,
+  selection: Pick<SelectionParams, 'childId' | 'orderId' | 'category'>,
 ): string {
-  let query = `userId=${userId}&childId=${childId}`;
-  if (productType) query += `&productType=${productType}`;
-  const bare = orderNoWithoutHash(orderNo);
-  if (bare !== '') query += `&refShopifyOrderNo=${bare}`;
-  return `${query}&status=${WAITING},${AVAILABLE}`;
+  return getQueryForOrderWaitlist(
+    userId,
+    selection.childId,
+    selection.category,
+    orderNoWithoutHash(selection.orderId),
+    [WAIT_LIST_STATUS.WAITING, WAIT_LIST_STATUS.AVAILABLE],
+  );
 }

@@ -56,7 +56,6 @@ const cartSlice = createSlice({
 export const { setMaxItem, setReservedItems, setClusterId } = cartSlice.actions;
 
 // Written by the catalogue's listing, cart and product screens.
-/** @catalogue */
 export const {
   setCartItems,
   setWaitlistItems,

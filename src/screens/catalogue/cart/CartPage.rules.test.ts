@@ -5,6 +5,7 @@ import {
   browseWay,
   canGiveBackReserved,
   cartCounts,
+  cartTitle,
   cartHeading,
   cartLineGroups,
   cartNote,
@@ -461,6 +462,7 @@ describe('the reserved items after a stage re-read', () => {
   it.each`
     case                | result
     ${'another status'} | ${{ status: 201, data: answer.data }}
+    ${'no stages'}      | ${{ status: 200, data: [answer.data] }}
     ${'a failure'}      | ${{ failed: true, message: 'Network Error' }}
     ${'nothing'}        | ${undefined}
   `('leaves them as they were on $case', ({ result }) => {
@@ -512,5 +514,15 @@ describe('ways out of the cart', () => {
       route: 'Catalog Selection',
       params: { ...fromCatalogue, category: 'toys' },
     });
+  });
+});
+
+describe('cartTitle', () => {
+  it.each([
+    ['vihaan mehta', "Vihaan Mehta's Cart"],
+    ['  ira', "  Ira's Cart"],
+    [undefined, "'s Cart"],
+  ])('%s', (name, title) => {
+    expect(cartTitle(name)).toBe(title);
   });
 });

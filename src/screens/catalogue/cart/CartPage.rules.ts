@@ -6,13 +6,12 @@ import type {
   CartLine,
   CartProduct,
   CartUpdateBody,
-  CurrentStagesAnswer,
   ProductRecord,
   ReservedItem,
   SelectionConfirmBody,
   WaitlistEntry,
 } from '@/records';
-import { isRecord } from '@/records/guards';
+import { isCurrentStagesAnswer, isRecord } from '@/records/guards';
 import { hasStatus, isStatusBelow } from '@/services/http';
 import { isInCirculation } from '@/utils/catalogue';
 import { getFulfillmentItemsForCurrentCycle } from '@/utils/fulfillments';
@@ -55,8 +54,7 @@ function isLine(line: CartLine | null | undefined): line is CartLine {
   return isRecord(line);
 }
 
-/** @catalogue */
-export type CartCounts = {
+type CartCounts = {
   combinedPlan: boolean;
   /** The cart lines, in circulation or not, in cart order. */
   lines: CartLine[];
@@ -198,7 +196,7 @@ function selectHeading(count: number, category: string): SelectHeading {
   return { count: n, category, text: `Select ${n} ${category} & add to My Selection` };
 }
 
-/** The row above the lines. @catalogue */
+/** The row above the lines. */
 export type CartHeading = { kind: 'selectAll' } | ({ kind: 'select' } & SelectHeading) | null;
 
 export function cartHeading(counts: CartCounts, plan: CartPlan): CartHeading {
@@ -209,8 +207,7 @@ export function cartHeading(counts: CartCounts, plan: CartPlan): CartHeading {
   return { kind: 'selectAll' };
 }
 
-/** @catalogue */
-export type CartLineGroup = {
+type CartLineGroup = {
   category: string;
   /** Combined plans head each kind's lines; a single-category plan has one group without. */
   heading?: SelectHeading;
@@ -301,7 +298,16 @@ export function canGiveBackReserved(stageId: string | null | undefined): boolean
   );
 }
 
-/** Whose cart it is. @catalogue */
+/** "Vihaan Mehta's Cart": every word of the name capitalised, the suffix as it stands. */
+export function cartTitle(childName: string | null | undefined): string {
+  const name = (childName ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_, gap: string, first: string) => `${gap}${first.toUpperCase()}`,
+  );
+  return `${name}'s Cart`;
+}
+
+/** Whose cart it is. */
 export type CartTarget = {
   userId: string;
   childId: string;
@@ -407,16 +413,15 @@ export function reservedRemovalToast(result: unknown, item: ReservedItem): Toast
 
 /**
  * The reserved items after a stage re-read: the cycle's items of the child, of every kind on a
- * combined plan, else of the page's kind. Undefined unless the read answered 200: the items
- * stay as they were.
+ * combined plan, else of the page's kind. Undefined unless the read answered 200 with a stages
+ * answer: the items stay as they were.
  */
 export function reservedItemsFromStages(
   result: unknown,
   selection: Pick<SelectionParams, 'childId' | 'stateCycle'> & CartPlan,
 ): ReservedItem[] | undefined {
-  if (!hasStatus(result, 200)) return undefined;
-  const data = (result as { data?: unknown }).data;
-  const metadata = isRecord(data) ? (data as CurrentStagesAnswer).metadata : undefined;
+  if (!hasStatus(result, 200) || !isCurrentStagesAnswer(result.data)) return undefined;
+  const metadata = result.data.metadata;
   const items = getFulfillmentItemsForCurrentCycle(
     isRecord(metadata) && Array.isArray(metadata.fulfillments) ? metadata.fulfillments : [],
     selection.stateCycle,
@@ -426,7 +431,7 @@ export function reservedItemsFromStages(
   return items.filter((item) => item.category === selection.category);
 }
 
-/** Where a press leads, as the screen dispatches it. @catalogue */
+/** Where a press leads, as the screen dispatches it. */
 export type CartWay =
   | { kind: 'fulfillment'; orderIndex?: number }
   | {

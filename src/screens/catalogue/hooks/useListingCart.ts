@@ -2,16 +2,14 @@ import { useCallback } from 'react';
 
 import { useToast } from '@/components/toast/useToast';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
-import { useAction, useLatest, useLatestRead, type useBusyCount } from '@/hooks/useRequest';
+import { useAction, useLatest, type useBusyCount } from '@/hooks/useRequest';
 import type { ProductRecord } from '@/records';
-import { isCartAnswer } from '@/records/productGuards';
-import { addToCart, getCartData, removeFromCart } from '@/services/cartService';
-import { isApiFailure, toApiFailure } from '@/services/http/results';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setCartItems } from '@/store/slices/cartSlice';
+import { addToCart, removeFromCart } from '@/services/cartService';
+import { useAppSelector } from '@/store/hooks';
 import { refusalText } from '@/utils/refusals';
 import { buildCartUpdateBody } from '@/utils/selectionBodies';
 
+import { useCartRead } from '../cart/useCartRead';
 import { CART_CAP_TEXT, isCartFull } from '../selection.rules';
 
 type ListingCartOptions = {
@@ -31,22 +29,12 @@ type ListingCartOptions = {
  * a cart replaces the one in the store.
  */
 export function useListingCart({ userId, orderId, childId, category, busy }: ListingCartOptions) {
-  const dispatch = useAppDispatch();
   const toast = useToast();
   const clusterId = useAppSelector((state) => state.cart.clusterId) ?? '';
   const items = useAppSelector((state) => state.cart.items);
   const latestItems = useLatest(items);
 
-  const cartRead = useLatestRead(async () => {
-    const answer = await getCartData(userId, orderId, childId, clusterId);
-    if (isApiFailure(answer) || isCartAnswer(answer)) return answer;
-    return toApiFailure(new Error('The cart could not be read'));
-  });
-  const runCartRead = cartRead.run;
-  const readCart = useCallback(async () => {
-    const outcome = await runCartRead();
-    if (outcome.status === 'done') dispatch(setCartItems(outcome.value.productList ?? []));
-  }, [dispatch, runCartRead]);
+  const readCart = useCartRead({ userId, orderId, childId, clusterId });
 
   const cartChange = useAction(
     async (kind: 'add' | 'remove', product: ProductRecord) => {

@@ -1,0 +1,357 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Badge, IconButton } from 'react-native-paper';
+
+import { Button, ImageComponent, Loader, Text, useToast } from '@/components';
+import { CarousalComponent } from '@/components/CarousalComponent';
+import { FeatherIcon } from '@/components/icons/FeatherIcon';
+import { LoadFailed } from '@/components/LoadFailed';
+import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+import { resultOf, useAction, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
+import {
+  ROUTE_CART_PAGE,
+  ROUTE_PRODUCT_LISTING,
+  type ROUTE_PRODUCT_DETAIL,
+} from '@/navigation/routes';
+import type { RootScreenProps } from '@/navigation/types';
+import type { CartUpdateBody, ProductRecord } from '@/records';
+import { waitlistEntriesOf } from '@/records/waitlistGuards';
+import { addToCart, removeFromCart } from '@/services/cartService';
+import { getProductById } from '@/services/productService';
+import { getWaitlistData } from '@/services/waitlistService';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setWaitlistItems } from '@/store/slices/cartSlice';
+import { isInCirculation } from '@/utils/catalogue';
+import { readFailureOf, type ReadFailure } from '@/utils/refusals';
+import { orderNoWithoutHash } from '@/utils/selectionBodies';
+
+import { BookDetailPage } from './BookDetailPage';
+import { ImageSummary } from './ImageSummary';
+import {
+  CART_CAP,
+  CART_CAP_TEXT,
+  detailAction,
+  detailCartBody,
+  isInCart,
+  isToyPage,
+  pictureBadge,
+  productOfAnswer,
+  seriesBadge,
+  waitlistEntryOf,
+  type DetailActionKind,
+} from './ProductDetailPage.rules';
+import { waitlistQueryForProduct } from '../waitlistQuery';
+import { ToyDetailPage } from './ToyDetailPage';
+import { useCartRead } from '../cart/useCartRead';
+import { useWaitlistJoinLeave } from '../waitlist/useWaitlistJoinLeave';
+
+const BAND = '#EAE5FF';
+const CIRCULATION = '#F37414';
+const TAG_BLUE = '#1E25B3';
+const WAITLIST_BORDER = '#cac4d0';
+const EMPTY_PRODUCT: ProductRecord = Object.freeze({});
+const NO_PICTURES: readonly string[] = [];
+
+type ProductRead = { state: 'loading' | 'ready' } | { state: 'failed'; failure: ReadFailure };
+
+function actionLook(kind: DetailActionKind) {
+  if (kind === 'addToCart') {
+    return { mode: 'contained' as const, style: undefined, labelStyle: styles.addLabel };
+  }
+  if (kind === 'removeFromCart') {
+    return {
+      mode: 'outlined' as const,
+      style: styles.removeButton,
+      labelStyle: styles.removeLabel,
+    };
+  }
+  return {
+    mode: 'outlined' as const,
+    style: styles.waitlistButton,
+    labelStyle: styles.waitlistLabel,
+  };
+}
+
+/**
+ * One product during a cycle's selection: its pictures and details, and the one thing the
+ * parent can do with it (the cart, or its waitlist while it is in circulation).
+ */
+export function ProductDetailPage({
+  navigation,
+  route,
+}: RootScreenProps<typeof ROUTE_PRODUCT_DETAIL>) {
+  const { productId, selectionObj } = route.params;
+  const { childId, category } = selectionObj;
+  const orderId = orderNoWithoutHash(selectionObj.orderId);
+  const dispatch = useAppDispatch();
+  const toast = useToast();
+  const busy = useBusyCount();
+  const userId = useAppSelector((state) => state.user.userData._id) ?? '';
+  const items = useAppSelector((state) => state.cart.items);
+  const waitlistItems = useAppSelector((state) => state.cart.waitlistItems);
+  const clusterId = useAppSelector((state) => state.cart.clusterId) ?? '';
+
+  const [product, setProduct] = useState<ProductRecord | null>(null);
+  const [productRead, setProductRead] = useState<ProductRead>({ state: 'loading' });
+  const [galleryOpen, setGalleryOpen] = useState(false);
+
+  const { run: runProductRead } = useLatestRead(getProductById, { busy });
+  const loadProduct = useLatest(() => {
+    setProductRead({ state: 'loading' });
+    void runProductRead(productId).then((outcome) => {
+      if (outcome.status === 'skipped') return;
+      const result = resultOf(outcome);
+      const read = productOfAnswer(result, productId);
+      if (read) {
+        setProduct(read);
+        setProductRead({ state: 'ready' });
+      } else {
+        setProductRead({ state: 'failed', failure: readFailureOf(result) });
+      }
+    });
+  });
+  useEffect(() => {
+    loadProduct.current();
+  }, [loadProduct, productId]);
+
+  const waitlistQuery = waitlistQueryForProduct(userId, selectionObj);
+  const { run: runWaitlistRead } = useLatestRead(() => getWaitlistData(waitlistQuery, clusterId));
+  const loadWaitlist = useLatest(() => {
+    void runWaitlistRead().then((outcome) => {
+      if (outcome.status !== 'done') return;
+      // A failed read leaves the store's entries as they were.
+      const entries = waitlistEntriesOf(outcome.value.data);
+      if (entries) dispatch(setWaitlistItems(entries));
+    });
+  });
+  useEffect(() => {
+    loadWaitlist.current();
+  }, [loadWaitlist, userId, orderId, childId, category]);
+
+  const readCart = useCartRead({ userId, orderId, childId, clusterId });
+  // The overlay stays until the lines are read back, so the cap never counts a stale cart.
+  const cartChange = useAction(
+    async (change: 'add' | 'remove', body: CartUpdateBody) => {
+      await (change === 'add' ? addToCart(body) : removeFromCart(body));
+      await readCart();
+    },
+    { busy },
+  );
+
+  const joinLeave = useWaitlistJoinLeave({
+    userId,
+    childId,
+    clusterId,
+    orderNo: orderId,
+    onJoined: () => loadWaitlist.current(),
+    onLeft: () => loadWaitlist.current(),
+  });
+
+  const shown = product ?? EMPTY_PRODUCT;
+  const ready = productRead.state === 'ready' && product !== null;
+  const inCirculation = isInCirculation(shown, clusterId);
+  const entry = waitlistEntryOf(waitlistItems, shown);
+  const action = detailAction({
+    inCirculation,
+    hasWaitlistEntry: entry !== undefined,
+    inCart: isInCart(items, productId),
+  });
+  const look = actionLook(action.kind);
+  const pictures = Array.isArray(shown.images) ? shown.images : NO_PICTURES;
+  const topBadge = pictureBadge(shown, clusterId);
+  const series = seriesBadge(shown);
+
+  const owner = () => ({ userId, childId, clusterId, orderId });
+  const handleAction = () => {
+    if (!ready || !product._id) return;
+    switch (action.kind) {
+      case 'leaveWaitlist':
+        joinLeave.askToLeave(entry);
+        return;
+      case 'joinWaitlist':
+        joinLeave.askToJoin(product);
+        return;
+      case 'removeFromCart':
+        void cartChange.run('remove', detailCartBody(owner(), product._id, category));
+        return;
+      case 'addToCart':
+        if (items.length >= CART_CAP) {
+          toast.showErrorToaster(CART_CAP_TEXT);
+          return;
+        }
+        void cartChange.run('add', detailCartBody(owner(), product._id, category));
+    }
+  };
+  const openGallery = () => {
+    if (pictures.length > 0) setGalleryOpen(true);
+  };
+
+  return (
+    <View style={styles.screen} testID="product-detail">
+      <View style={styles.header}>
+        <Pressable
+          onPress={() =>
+            // Back to the listing underneath, or in place of this page when there is none.
+            navigation.popTo(ROUTE_PRODUCT_LISTING, { selectionObj }, { merge: true })
+          }
+          style={styles.headerButton}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="detail-back"
+        >
+          <FeatherIcon name="arrow-left" size={25} color={COLORS.black} />
+        </Pressable>
+        <View style={styles.cartIcon}>
+          <IconButton
+            icon="cart"
+            size={24}
+            iconColor={COLORS.black}
+            onPress={() => navigation.navigate(ROUTE_CART_PAGE, { selectionObj })}
+            accessibilityLabel={`Cart, ${items.length} item(s)`}
+            testID="detail-cart"
+          />
+          <Badge
+            visible={items.length > 0}
+            size={18}
+            style={styles.badge}
+            testID="detail-cart-badge"
+          >
+            {items.length}
+          </Badge>
+        </View>
+      </View>
+      <View style={styles.headerDivider} />
+
+      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+        {productRead.state === 'failed' ? (
+          <LoadFailed
+            title="We couldn't load this product"
+            noAnswer={productRead.failure.noAnswer}
+            onRetry={() => loadProduct.current()}
+            testID="detail-load-failed"
+          />
+        ) : (
+          <>
+            <Pressable
+              onPress={openGallery}
+              style={styles.band}
+              accessibilityRole={pictures.length > 0 ? 'imagebutton' : undefined}
+              accessibilityLabel={pictures.length > 0 ? 'Open the pictures' : undefined}
+              testID="detail-pictures"
+            >
+              {pictures.length > 0 ? (
+                <CarousalComponent data={pictures} loop={false} onPress={openGallery} />
+              ) : (
+                <ImageComponent style={styles.placeholder} testID="detail-placeholder" />
+              )}
+              {topBadge ? (
+                <View
+                  style={[
+                    styles.topBadge,
+                    { backgroundColor: topBadge.tone === 'circulation' ? CIRCULATION : TAG_BLUE },
+                  ]}
+                  testID="detail-top-badge"
+                >
+                  <Text bold style={styles.badgeText}>
+                    {topBadge.text}
+                  </Text>
+                </View>
+              ) : null}
+              {series ? (
+                <View style={styles.seriesBadge} testID="detail-series-badge">
+                  <Text bold style={styles.badgeText}>
+                    {series}
+                  </Text>
+                </View>
+              ) : null}
+            </Pressable>
+            {isToyPage(category) ? (
+              <ToyDetailPage productDetail={shown} />
+            ) : (
+              <BookDetailPage productDetail={shown} />
+            )}
+          </>
+        )}
+      </ScrollView>
+
+      <View style={styles.actionBar}>
+        <Button
+          mode={look.mode}
+          disabled={!ready}
+          onPress={handleAction}
+          style={[styles.action, look.style]}
+          labelStyle={look.labelStyle}
+          testID="detail-action"
+        >
+          {action.label}
+        </Button>
+      </View>
+
+      <ImageSummary
+        open={galleryOpen}
+        images={pictures}
+        handleClose={() => setGalleryOpen(false)}
+      />
+      {joinLeave.joinSheet}
+      {joinLeave.leaveSheet}
+      <Loader isLoading={busy.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+    paddingVertical: 4,
+    backgroundColor: COLORS.tertiary,
+  },
+  headerButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  headerDivider: { height: 2, backgroundColor: COLORS.divider },
+  cartIcon: { position: 'relative' },
+  badge: { position: 'absolute', top: 4, right: 4 },
+  content: { flex: 1 },
+  contentInner: { paddingBottom: 16 },
+  band: {
+    backgroundColor: BAND,
+    paddingVertical: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholder: { width: 300, height: 450 },
+  topBadge: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  seriesBadge: {
+    position: 'absolute',
+    right: 12,
+    bottom: 12,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    backgroundColor: COLORS.primary,
+  },
+  badgeText: { color: COLORS.white, fontSize: TEXT_SIZE.xxs, textTransform: 'uppercase' },
+  actionBar: {
+    borderTopWidth: 2,
+    borderTopColor: COLORS.divider,
+    backgroundColor: COLORS.white,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  action: { borderRadius: 24 },
+  addLabel: { color: COLORS.white },
+  removeButton: { borderColor: COLORS.primary },
+  removeLabel: { color: COLORS.primary, fontSize: 11 },
+  waitlistButton: { borderColor: WAITLIST_BORDER },
+  waitlistLabel: { color: COLORS.heading },
+});
