@@ -51,9 +51,8 @@ const seenTexts = (page: Page) =>
 const headerBack = (page: Page) =>
   page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
 
-// The tab's name starts with its icon glyph.
 const myOrdersTab = (page: Page) =>
-  page.getByRole('button', { name: /\sMy Orders$/ }).filter({ visible: true });
+  page.getByRole('button', { name: 'My Orders', exact: true }).filter({ visible: true });
 
 /** Signs in from the welcome screen the app shows, without loading the page again. */
 async function signInFromHome(page: Page, phone: string) {
