@@ -49,7 +49,7 @@ const seenTexts = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { seenTexts: Set<string> }).seenTexts]);
 
 const headerBack = (page: Page) =>
-  page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
 
 const myOrdersTab = (page: Page) =>
   page.getByRole('button', { name: 'My Orders', exact: true }).filter({ visible: true });
