@@ -70,6 +70,14 @@ const SCREENS: ScreenScan[] = [
     ],
   },
   {
+    screen: 'the welcome of a parent yet to describe a child',
+    scenario: 'newParent',
+    open: async (page) => {
+      await signIn(page, SCENARIO_PHONES.newParent[0]);
+      await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+    },
+  },
+  {
     screen: 'My Orders',
     scenario: 'inTransit',
     open: async (page) => {
