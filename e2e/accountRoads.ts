@@ -27,9 +27,8 @@ export function signIn(page: Page, phone = KAVYA.phone) {
 }
 
 export async function openAccountTab(page: Page) {
-  // The tab's name starts with its icon glyph.
   await page
-    .getByRole('button', { name: /\sAccount$/ })
+    .getByRole('button', { name: 'Account', exact: true })
     .filter({ visible: true })
     .click();
   await expect(shown(page, 'account-screen')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { afterAnswers, expect, test, type Backend, type RecordedRequest } from './fixtures';
+import { afterAnswers, expect, test, type RecordedRequest } from './fixtures';
 import { openMyOrders } from './signInSteps';
 
 const STAGES_PATH = (orderNo: string) =>
@@ -9,12 +9,6 @@ const STAGES_PATH = (orderNo: string) =>
 const orderTab = (page: Page, orderNo: string) => page.getByRole('tab', { name: `#${orderNo}` });
 const orderPage = (page: Page, orderNo: string) =>
   page.getByTestId(`order-page-#${orderNo}`).filter({ visible: true });
-
-async function stageReads(backend: Backend, orderNo: string) {
-  return (await backend.requests()).filter((r) =>
-    r.path.includes(`/orders/${orderNo}/current-stages`),
-  );
-}
 
 test.describe('a parent with two orders (inTransit)', () => {
   test.use({ scenario: 'inTransit' });
@@ -73,8 +67,10 @@ test.describe('a parent on a book plan (bookPlan)', () => {
     await openMyOrders(page, 'bookPlan');
     const plan = orderPage(page, '20512');
     await expect(plan.getByText('Book Library - 3 Months')).toBeVisible();
+    // Only once the failed read has been answered and taken in does its absence mean anything.
+    await afterAnswers(page, backend, (r) => r.path.includes('/orders/20512/current-stages'));
+    await expect(plan.getByText("We couldn't load this order's progress")).toBeVisible();
     await expect(plan.getByText('Select books For 1st Cycle')).toHaveCount(0);
-    expect((await stageReads(backend, '20512')).length).toBeGreaterThan(0);
 
     // Leaving the tab and coming back reads the stages again.
     await page.getByRole('button', { name: 'Account' }).click();

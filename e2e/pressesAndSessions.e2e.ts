@@ -49,11 +49,10 @@ const seenTexts = (page: Page) =>
   page.evaluate(() => [...(window as unknown as { seenTexts: Set<string> }).seenTexts]);
 
 const headerBack = (page: Page) =>
-  page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
 
-// The tab's name starts with its icon glyph.
 const myOrdersTab = (page: Page) =>
-  page.getByRole('button', { name: /\sMy Orders$/ }).filter({ visible: true });
+  page.getByRole('button', { name: 'My Orders', exact: true }).filter({ visible: true });
 
 /** Signs in from the welcome screen the app shows, without loading the page again. */
 async function signInFromHome(page: Page, phone: string) {

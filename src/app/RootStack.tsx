@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { headerBackOptions } from '@/components/HeaderBack';
 import { useAppTheme } from '@/components/theme/AppTheme';
 import { COLORS, FONTS } from '@/components/theme/tokens';
 import * as R from '@/navigation/routes';
@@ -45,12 +46,13 @@ export function RootStack({
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerTitleStyle: { fontSize: 16, fontFamily: FONTS.medium, color: COLORS.onTertiary },
         headerStyle: { backgroundColor: colors.tertiary },
         headerShadowVisible: false,
         headerTintColor: COLORS.onTertiary,
-      }}
+        ...headerBackOptions(navigation.goBack),
+      })}
     >
       <Stack.Screen name={R.ROUTE_HOME} component={HomeScreen} options={{ headerShown: false }} />
       <Stack.Screen

@@ -30,11 +30,13 @@ it('is fetched only when asked for, asked for again after a failure, and reaches
 
   // Paper's icons, drawn blank meanwhile, take the set the script brings.
   render(<DeferredIconSet name="account-outline" size={20} />);
-  expect(screen.queryByText('glyph account-outline')).toBeNull();
+  expect(screen.queryByText('glyph account-outline', { includeHiddenElements: true })).toBeNull();
 
   mockOffline = false;
   act(loadLaterScript);
   await waitFor(() => expect(result.current?.Toaster).toBeDefined());
-  expect(screen.getByText('glyph account-outline')).toBeOnTheScreen();
+  expect(
+    screen.getByText('glyph account-outline', { includeHiddenElements: true }),
+  ).toBeOnTheScreen();
   errors.mockRestore();
 });

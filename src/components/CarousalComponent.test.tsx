@@ -90,6 +90,22 @@ describe('CarousalComponent', () => {
     expect(() => fireEvent.press(slide)).not.toThrow();
   });
 
+  it.each`
+    onPress      | slideLabel                                             | role        | name
+    ${jest.fn()} | ${(i: number, n: number) => `Banner ${i + 1} of ${n}`} | ${'button'} | ${'Banner 1 of 3'}
+    ${undefined} | ${undefined}                                           | ${'image'}  | ${'Picture 1 of 3'}
+  `('names the shown slide, a $role, "$name"', ({ onPress, slideLabel, role, name }) => {
+    render(
+      <CarousalComponent
+        data={BANNERS}
+        autoPlay={false}
+        onPress={onPress}
+        slideLabel={slideLabel}
+      />,
+    );
+    expect(screen.getByRole(role, { name })).toBe(screen.getByTestId('carousel-slide-0'));
+  });
+
   it('starts at defaultIndex and follows index and its handle', () => {
     const onScrollEnd = jest.fn();
     const handle = createRef<CarousalHandle>();

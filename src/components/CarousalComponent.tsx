@@ -55,6 +55,8 @@ type CarousalComponentProps = {
   /** Called with the slide the carousel came to rest on, after a swipe, a turn or a move. */
   onScrollEnd?: (index: number) => void;
   renderItem?: CarousalRenderItem;
+  /** What assistive technology calls a slide (the slides are pictures without text of their own). */
+  slideLabel?: (index: number, count: number) => string;
   /** Swiping by hand; on unless set to false. */
   enabled?: boolean;
   testID?: string;
@@ -62,6 +64,7 @@ type CarousalComponentProps = {
 };
 
 const EMPTY: readonly string[] = [];
+const defaultSlideLabel = (index: number, count: number) => `Picture ${index + 1} of ${count}`;
 const EASING = Easing.out(Easing.cubic);
 
 /** A paging picture carousel: swipes, turns by itself, loops without a jump back. */
@@ -80,6 +83,7 @@ export function CarousalComponent({
   index,
   onScrollEnd,
   renderItem,
+  slideLabel = defaultSlideLabel,
   enabled = true,
   testID = 'carousel',
   ref,
@@ -148,6 +152,7 @@ export function CarousalComponent({
         }
         disabled={!onPress}
         accessibilityRole={onPress ? 'button' : 'image'}
+        accessibilityLabel={slideLabel(slideIndex, slides.length)}
         testID={`${testID}-slide-${slideIndex}`}
       >
         <ImageComponent

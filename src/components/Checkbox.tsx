@@ -6,6 +6,7 @@ import {
   CheckboxDisabledIcon,
   CheckboxUncheckedIcon,
 } from './icons/CheckboxFaces';
+import { touchTarget } from './touchTarget';
 
 export type CheckboxProps = {
   /** "unchecked" draws the empty box; anything else, absent included, draws the tick. */
@@ -50,11 +51,11 @@ export function Checkbox({
       testID={testID}
       onPress={onPress}
       disabled={disabled}
-      hitSlop={6}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
-      style={({ pressed }) => pressed && styles.pressed}
+      aria-checked={checked}
+      aria-disabled={disabled}
+      style={({ pressed }) => [touchTarget(size), pressed && styles.pressed]}
     >
       <FaceIcon width={size} height={size} testID={`${testID}-${face}`} />
     </Pressable>

@@ -77,6 +77,7 @@ export function DropdownComponent<T extends string | number>({
           size={20}
           color="#49454F"
           style={styles.arrow}
+          aria-hidden
         />
       )}
       renderItem={(row: Row<T>) => (

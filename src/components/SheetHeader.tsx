@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
+import { IconButton } from './IconButton';
 import { COLORS } from './theme/tokens';
 
 type SheetHeaderProps = {

@@ -61,6 +61,26 @@ describe('TabView', () => {
     expect(onIndexChange).toHaveBeenCalledWith(2);
   });
 
+  it('names a tab by all it shows, so a name said aloud matches it', () => {
+    render(
+      <TabView
+        routes={[{ key: 'o', title: '#20611' }]}
+        index={0}
+        onIndexChange={jest.fn()}
+        renderTab={(route) => (
+          <>
+            <Text>{route.title}</Text>
+            <Text>Toys Plan</Text>
+          </>
+        )}
+        renderScene={() => null}
+      />,
+    );
+    const tab = screen.getByRole('tab');
+    expect(tab.props.accessibilityLabel).toBeUndefined();
+    expect(tab).toHaveTextContent('#20611Toys Plan');
+  });
+
   it('gives every tab the asked width when the bar scrolls', () => {
     render(<Tabs built={[]} scrollableTabWidth={100} />);
     const flat = Object.assign(

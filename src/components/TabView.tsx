@@ -18,7 +18,7 @@ type TabViewProps<R extends TabRoute> = {
   index: number;
   onIndexChange: (index: number) => void;
   renderScene: (route: R, focused: boolean) => ReactNode;
-  /** What a tab button holds. */
+  /** What a tab button holds; the tab is named by the text it shows, so voice control can match it. */
   renderTab: (route: R, focused: boolean) => ReactNode;
   /** Tabs of this width in a bar that scrolls sideways; without it they share the width. */
   scrollableTabWidth?: number;
@@ -92,7 +92,6 @@ export function TabView<R extends TabRoute>({
         accessibilityRole="tab"
         accessibilityState={{ selected: focused }}
         aria-selected={focused}
-        accessibilityLabel={route.title}
         testID={`${testID}-tab-${route.key}`}
         onPress={() => {
           if (!focused) onIndexChange(i);

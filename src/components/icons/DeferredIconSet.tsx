@@ -33,14 +33,23 @@ const current = () => provided;
  * glyph the app has in SVG (the toasts' and the phone field's) draws at once, and without the
  * set's font.
  */
-export default function DeferredIconSet(props: DeferredIconProps) {
+export default function DeferredIconSet({ role: _role, ...props }: DeferredIconProps) {
   const loaded = useSyncExternalStore(subscribe, current, current);
   if (isSvgGlyph(props.name)) {
     return (
       <GlyphIcon name={props.name} size={props.size} color={props.color} testID={props.testID} />
     );
   }
-  if (loaded) return <loaded.IconSet {...props} />;
+  // The kit calls its glyphs pictures without giving them a name; each sits in a control that
+  // has one, or beside text that says it, so assistive technology passes over them.
+  if (loaded) return <loaded.IconSet {...props} aria-hidden />;
   const size = props.size ?? 12;
-  return <View testID={props.testID} pointerEvents="none" style={{ width: size, height: size }} />;
+  return (
+    <View
+      testID={props.testID}
+      pointerEvents="none"
+      style={{ width: size, height: size }}
+      aria-hidden
+    />
+  );
 }

@@ -12,9 +12,13 @@ describe('glyphs drawn in SVG', () => {
     },
   );
 
-  it('fills the square the glyph of that font size takes, in the colour given', () => {
+  it('fills the square the glyph of that font size takes, in the colour given, out of assistive technology’s way', () => {
     render(<GlyphIcon name="close" size={25} color="#25d366" testID="glyph" />);
-    expect(screen.getByTestId('glyph').props).toMatchObject({ width: 25, height: 25 });
+    expect(screen.queryByTestId('glyph')).toBeNull();
+    expect(screen.getByTestId('glyph', { includeHiddenElements: true }).props).toMatchObject({
+      width: 25,
+      height: 25,
+    });
     // The set's 24-unit em square, scaled to the size.
     expect(screen.UNSAFE_getByType(Svg).props.viewBox).toBe('0 0 24 24');
     expect(screen.UNSAFE_getByType(Path).props).toMatchObject({

@@ -28,7 +28,14 @@ type GlyphIconProps = { name: SvgGlyphName; size?: number; color?: ColorValue; t
 /** The glyph the set would draw at font size `size`, in the same `size` square. */
 export function GlyphIcon({ name, size = 24, color = '#000', testID }: GlyphIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none" testID={testID}>
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      pointerEvents="none"
+      testID={testID}
+      aria-hidden
+    >
       <Path d={SVG_GLYPHS[name]} fill={color} />
     </Svg>
   );

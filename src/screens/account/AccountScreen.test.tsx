@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { hideToast } from '@/components';
 import { createEmptyChild } from '@/config/child';
@@ -60,7 +60,15 @@ describe('AccountScreen', () => {
   it('draws an unfinished child in red with the warning mark, a finished one in its colours', () => {
     openAccount();
     expect(flat(screen.getByText('Diya').props.style).color).toBe('#B3261E');
-    expect(flat(screen.getByText('D').props.style).color).toBe('#FFFFFF');
+    // The initials only repeat the caption, so assistive technology skips them.
+    expect(screen.queryByText('D')).toBeNull();
+    expect(flat(screen.getByText('D', { includeHiddenElements: true }).props.style).color).toBe(
+      '#FFFFFF',
+    );
+    // A tile is named by what it shows, the warning mark in words.
+    const diya = screen.getByRole('button', { name: /^Diya/ });
+    expect(within(diya).getByLabelText('Child information is incomplete')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Asha' })).toBeTruthy();
     expect(screen.getByText('No Name')).toBeTruthy();
     expect(flat(screen.getByText('Asha').props.style).color).toBe('#000000');
   });

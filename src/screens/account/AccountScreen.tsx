@@ -67,20 +67,22 @@ function Tile({
   testID: string;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={caption}
-      style={styles.tile}
-      testID={testID}
-    >
-      {avatar}
+    // Named by what it shows: the caption, and the warning glyph in words. The avatar's
+    // initials only repeat the caption.
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile} testID={testID}>
+      <View aria-hidden>{avatar}</View>
       <View style={styles.captionRow}>
         <Text semiBold numberOfLines={2} style={[styles.caption, warn && styles.captionWarning]}>
           {caption}
         </Text>
         {warn ? (
-          <MaterialCommunityIcons name="alert-circle" size={18} color={COLORS.error} />
+          <MaterialCommunityIcons
+            name="alert-circle"
+            size={18}
+            color={COLORS.error}
+            role="img"
+            aria-label="Child information is incomplete"
+          />
         ) : null}
       </View>
     </Pressable>
@@ -90,7 +92,7 @@ function Tile({
 function MenuIconOf({ icon }: { icon: MenuIcon }) {
   if (icon === 'subscriptions') return <SubscriptionManagementIcon width={25} height={25} />;
   if (icon === 'sign-out') return <SignOutIcon width={25} height={25} />;
-  return <MaterialCommunityIcons name={icon} size={25} color={COLORS.black} />;
+  return <MaterialCommunityIcons name={icon} size={25} color={COLORS.black} aria-hidden />;
 }
 
 /** The Account tab: the children, the way to add one, the account menu and Sign Out. */

@@ -48,7 +48,11 @@ describe('ManageAddress', () => {
     const { top } = openBook([address('A', { refShippingName: 'Grandma' }), b]);
     const cards = screen.getAllByTestId(/^address-card-/);
     expect(cards.map((card) => card.props.testID)).toEqual(['address-card-B', 'address-card-A']);
-    expect(within(at(cards, 0)).getByTestId('glyph-office-building')).toBeTruthy();
+    // The glyph repeats the title: assistive technology passes over it.
+    expect(within(at(cards, 0)).queryByTestId('glyph-office-building')).toBeNull();
+    expect(
+      within(at(cards, 0)).getByTestId('glyph-office-building', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(within(at(cards, 0)).getByText('office (Default Address)')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('edit-address-B'));

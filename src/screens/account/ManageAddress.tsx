@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { Button, Text } from '@/components';
+import { IconButton } from '@/components/IconButton';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import {
   ROUTE_ADD_SHIPPING_ADDRESS,
@@ -33,6 +33,7 @@ function AddressCard({
           size={25}
           color={COLORS.primary}
           testID={`glyph-${addressGlyphOf(entry.refShippingName)}`}
+          aria-hidden
         />
       </View>
       <View style={styles.body}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text, useAppTheme } from '@/components';
 import { ChildAvatar } from '@/components/ChildAvatar';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
+import { MIN_TARGET, touchTarget } from '@/components/touchTarget';
 import type { Reader, SubscriptionPurchase } from '@/records';
 import { getAcronym, getRandomColor } from '@/utils/avatars';
 import { childNameOf } from '@/utils/childNames';
@@ -89,7 +90,7 @@ export function PlanCard({
                     onPress={() => onReplace(childId)}
                     accessibilityRole="button"
                     accessibilityLabel={`Replace ${name}`}
-                    hitSlop={8}
+                    style={styles.replaceTarget}
                     testID={`replace-${childId}`}
                   >
                     <Text semiBold style={[styles.replace, { color: colors.primary }]}>
@@ -121,6 +122,8 @@ const styles = StyleSheet.create({
   initials: { fontFamily: FONTS.bold, fontSize: TEXT_SIZE.xs },
   childName: { flex: 1, fontSize: TEXT_SIZE.sm, color: PLAN_SHADES.childInk },
   replace: { fontSize: TEXT_SIZE.sm },
+  // One line of text, 21 high; the press area reaches 44.
+  replaceTarget: touchTarget(MIN_TARGET, 21),
   more: { borderRadius: 6 },
   moreExpired: { borderColor: COLORS.primary },
   moreLabel: { fontFamily: FONTS.semiBold, fontSize: TEXT_SIZE.sm, color: COLORS.primary },

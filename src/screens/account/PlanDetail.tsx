@@ -141,7 +141,7 @@ export function PlanDetail({ navigation, route }: RootScreenProps<typeof ROUTE_P
               accessibilityRole="button"
               style={[styles.history, { backgroundColor: colors.custom2 }]}
             >
-              <MaterialCommunityIcons name="history" size={15} color={COLORS.white} />
+              <MaterialCommunityIcons name="history" size={15} color={COLORS.white} aria-hidden />
               <Text bold style={styles.historyText}>
                 Reading and Cycle History
               </Text>

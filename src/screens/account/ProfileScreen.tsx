@@ -32,7 +32,7 @@ function Row({
   return (
     <View style={styles.row}>
       <View style={styles.iconCell}>
-        <MaterialCommunityIcons name={icon} size={iconSize} color={iconColor} />
+        <MaterialCommunityIcons name={icon} size={iconSize} color={iconColor} aria-hidden />
       </View>
       <View style={styles.rowText} testID={testID}>
         <Text semiBold style={styles.title}>

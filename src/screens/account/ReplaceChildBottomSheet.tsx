@@ -112,7 +112,12 @@ export function ReplaceChildBottomSheet({
               {row.complete ? null : (
                 <View style={styles.incomplete}>
                   <Text style={styles.incompleteText}>Child information is incomplete</Text>
-                  <MaterialCommunityIcons name="alert-circle" size={18} color={COLORS.error} />
+                  <MaterialCommunityIcons
+                    name="alert-circle"
+                    size={18}
+                    color={COLORS.error}
+                    aria-hidden
+                  />
                 </View>
               )}
             </View>

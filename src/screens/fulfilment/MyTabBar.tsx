@@ -46,7 +46,8 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
             <View
               style={[styles.box, { backgroundColor: focused ? COLORS.tabFocused : COLORS.white }]}
             >
-              {options.tabBarIcon?.({ focused, color: '', size: 25 })}
+              {/* The label names the tab; the glyph beside it is not read out. */}
+              <View aria-hidden>{options.tabBarIcon?.({ focused, color: '', size: 25 })}</View>
               <Text
                 semiBold={focused}
                 style={[styles.label, { color: focused ? colors.primary : UNFOCUSED }]}

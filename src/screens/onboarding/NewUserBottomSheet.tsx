@@ -6,6 +6,7 @@ import { BookLibraryIcon, Text, ToyLibraryIcon, useAppTheme } from '@/components
 import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { GlyphIcon } from '@/components/icons/GlyphIcon';
 import { TEXT_SIZE, COLORS } from '@/components/theme/tokens';
+import { touchTarget } from '@/components/touchTarget';
 import { BOOKS_PACKAGE_LINK, TOYS_PACKAGE_LINK } from '@/config/links';
 import { logFailure } from '@/lib/logger';
 import { openURL } from '@/platform/linking';
@@ -73,7 +74,7 @@ export function NewUserBottomSheet({ handleClose }: NewUserBottomSheetProps) {
             onPress={handleClose}
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={8}
+            style={styles.closeTarget}
           >
             <GlyphIcon name="close" size={25} color={COLORS.black} />
           </Pressable>
@@ -108,6 +109,7 @@ export function NewUserBottomSheet({ handleClose }: NewUserBottomSheetProps) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 32 },
+  closeTarget: touchTarget(25),
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

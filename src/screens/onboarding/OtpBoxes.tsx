@@ -105,7 +105,8 @@ export function OtpBoxes({ onCodeChanged, error }: OtpBoxesProps) {
           autoFocus={index === 0}
           keyboardType="phone-pad"
           textContentType={index === 0 ? 'oneTimeCode' : 'none'}
-          autoComplete={index === 0 ? 'sms-otp' : 'off'}
+          // The web's name for the hint; Android's input gets its own ("sms-otp") from it.
+          autoComplete={index === 0 ? 'one-time-code' : 'off'}
           contextMenuHidden
           selectTextOnFocus
           caretHidden

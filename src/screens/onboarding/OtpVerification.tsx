@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text, useToast, Wordmark } from '@/components';
 import { TEXT_SIZE, COLORS, FONTS, withAlpha } from '@/components/theme/tokens';
+import { MIN_TARGET, touchTarget } from '@/components/touchTarget';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { resultOf, useAction } from '@/hooks/useRequest';
 import { logFailure } from '@/lib/logger';
@@ -169,6 +170,7 @@ export function OtpVerification({ navigation, route }: RootScreenProps<typeof RO
               name="refresh"
               size={15}
               color={counting ? LINK_WAITING : LINK}
+              aria-hidden
             />
           </Pressable>
         </View>
@@ -186,7 +188,7 @@ export function OtpVerification({ navigation, route }: RootScreenProps<typeof RO
             <Text medium style={[styles.linkText, { color: LINK }]}>
               Edit Phone Number
             </Text>
-            <MaterialCommunityIcons name="square-edit-outline" size={15} color={LINK} />
+            <MaterialCommunityIcons name="square-edit-outline" size={15} color={LINK} aria-hidden />
           </Pressable>
         </View>
       </ScrollView>
@@ -214,7 +216,8 @@ const styles = StyleSheet.create({
   errorLine: { fontSize: TEXT_SIZE.xs, color: COLORS.error, marginTop: 10 },
   linkRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 18 },
   linkLead: { fontSize: TEXT_SIZE.xs, marginRight: 4 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // One line of small text, 18 high; the press area reaches 44.
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, ...touchTarget(MIN_TARGET, 18) },
   linkText: { fontSize: TEXT_SIZE.xs },
   footer: { paddingHorizontal: 20, paddingVertical: 16, backgroundColor: COLORS.white },
   buttonLabel: { color: COLORS.white, fontFamily: FONTS.semiBold, fontSize: TEXT_SIZE.md },

@@ -126,11 +126,13 @@ describe('ProfileDetails', () => {
     expect(getUserById).toHaveBeenCalledWith('user-1');
     // A reader without an id has not been saved.
     expect(screen.getByTestId('stage-attention')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Needs attention' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
 
     await act(async () => answer({ status: 200, data: { isSubscriptionPurchased: true } }));
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getAllByTestId('stage-done')).toHaveLength(1);
+    expect(screen.getAllByRole('image', { name: 'Done' })).toHaveLength(1);
   });
 
   it('fetches nothing when the session ended before the screen showed', async () => {

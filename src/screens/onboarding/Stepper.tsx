@@ -10,6 +10,9 @@ import { StepperDoneIcon } from './drawings/StepperDoneIcon';
 import { StepperPendingIcon } from './drawings/StepperPendingIcon';
 import { stageIcon, type Stage } from './ProfileDetails.rules';
 
+// The mark is all that tells a stage's state, so it is read out in these words.
+const MARK_NAMES = { done: 'Done', attention: 'Needs attention', pending: 'To do' } as const;
+
 function StageMark({ stage }: { stage: Stage }) {
   const icon = stageIcon(stage);
   if (icon === 'done') return <StepperDoneIcon width={25} height={25} testID="stage-done" />;
@@ -36,7 +39,12 @@ export function Stepper({ stageList }: { stageList: Stage[] }) {
         <Fragment key={stage.id}>
           {index > 0 ? <View style={[styles.connector, connector]} /> : null}
           <View style={styles.stage} testID={`stage-${stage.id}`}>
-            <View style={styles.mark}>
+            <View
+              style={styles.mark}
+              accessible
+              role="img"
+              aria-label={MARK_NAMES[stageIcon(stage)]}
+            >
               <StageMark stage={stage} />
             </View>
             <Text style={[styles.label, stage.checked && { color: colors.secondary }]}>

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Badge, IconButton } from 'react-native-paper';
+import { Badge } from 'react-native-paper';
 
 import { Button, Loader, Text, useToast } from '@/components';
+import { IconButton } from '@/components/IconButton';
 import { TEXT_SIZE, COLORS, FONTS } from '@/components/theme/tokens';
 import { resultOf, useAction } from '@/hooks/useRequest';
 import {
@@ -50,7 +51,12 @@ function Card({ card, onEdit }: { card: ReviewCard; onEdit: () => void }) {
             ))}
             {card.note ? (
               <View style={styles.noteRow}>
-                <MaterialCommunityIcons name="information-outline" size={16} color={COLORS.muted} />
+                <MaterialCommunityIcons
+                  name="information-outline"
+                  size={16}
+                  color={COLORS.muted}
+                  aria-hidden
+                />
                 <Text style={styles.note}>{card.note}</Text>
               </View>
             ) : null}
@@ -81,7 +87,7 @@ function Card({ card, onEdit }: { card: ReviewCard; onEdit: () => void }) {
             </Text>
           ))}
         </View>
-        <MaterialCommunityIcons name="alert-circle" size={25} color={COLORS.error} />
+        <MaterialCommunityIcons name="alert-circle" size={25} color={COLORS.error} aria-hidden />
       </View>
       <Button
         onPress={onEdit}

@@ -58,7 +58,8 @@ function ChildTab({
       {badge ? (
         <View
           style={styles.badge}
-          accessibilityLabel="Selection pending"
+          role="img"
+          aria-label="Selection pending"
           testID={`badge-${route.key}`}
         >
           <Text style={styles.badgeText}>1</Text>
@@ -71,7 +72,7 @@ function ChildTab({
 function IncompleteChild({ name, onUpdate }: { name: string; onUpdate: () => void }) {
   return (
     <View style={styles.incomplete} testID="incomplete-child">
-      <MaterialCommunityIcons name="account" size={35} color={COLORS.error} />
+      <MaterialCommunityIcons name="account" size={35} color={COLORS.error} aria-hidden />
       <Text semiBold style={styles.incompleteTitle}>
         Incomplete Child Information
       </Text>

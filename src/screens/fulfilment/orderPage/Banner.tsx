@@ -43,6 +43,7 @@ export function Banner({ list }: { list: readonly BannerRecord[] }) {
         style={styles.carousel}
         onScrollEnd={setCurrent}
         onPress={openCurrent}
+        slideLabel={(index, count) => `Banner ${index + 1} of ${count}`}
         testID="banner-carousel"
       />
     </View>

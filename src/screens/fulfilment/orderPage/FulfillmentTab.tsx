@@ -81,6 +81,7 @@ function FulfillmentTabPage(props: FulfillmentTabProps) {
         <View style={styles.band} testID="cycle-block">
           <ProgressRing
             progress={cycleProgress(cycle, months)}
+            label={`Cycle ${cycle} of ${months} months`}
             size={95}
             thickness={10}
             color={colors.custom1}
@@ -105,10 +106,12 @@ function FulfillmentTabPage(props: FulfillmentTabProps) {
             <Pressable
               onPress={handleOpenBooksModal}
               accessibilityRole="button"
-              style={[styles.history, { backgroundColor: colors.custom2 }]}
+              style={styles.historyTarget}
             >
-              <MaterialCommunityIcons name="history" size={15} color={COLORS.white} />
-              <Text style={styles.historyText}>Reading and Cycle History</Text>
+              <View style={[styles.history, { backgroundColor: colors.custom2 }]}>
+                <MaterialCommunityIcons name="history" size={15} color={COLORS.white} aria-hidden />
+                <Text style={styles.historyText}>Reading and Cycle History</Text>
+              </View>
             </Pressable>
           </View>
         </View>
@@ -180,10 +183,11 @@ const styles = StyleSheet.create({
   dateBlock: { flex: 1 },
   dateLabel: { fontSize: TEXT_SIZE.xxs, color: COLORS.muted },
   dateText: { fontSize: TEXT_SIZE.xs },
+  // The chip is 26 high: clear room above and below, given back by the margins, makes 44.
+  historyTarget: { alignSelf: 'flex-start', paddingVertical: 9, marginVertical: -9 },
   history: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     gap: 4,
     borderRadius: 6,
     paddingHorizontal: 8,

@@ -5,6 +5,8 @@ import Svg, { Circle } from 'react-native-svg';
 type Props = {
   /** 0 to 1. */
   progress: number;
+  /** What assistive technology calls it: what the centre text says, in words. */
+  label: string;
   size: number;
   thickness: number;
   color: string;
@@ -13,15 +15,29 @@ type Props = {
 };
 
 /** A ring filled clockwise from the top to `progress`, with its own centre text. */
-export function ProgressRing({ progress, size, thickness, color, trackColor, children }: Props) {
+export function ProgressRing({
+  progress,
+  label,
+  size,
+  thickness,
+  color,
+  trackColor,
+  children,
+}: Props) {
   const radius = (size - thickness) / 2;
   const circumference = 2 * Math.PI * radius;
-  const filled = Math.min(Math.max(progress, 0), 1) * circumference;
+  const share = Math.min(Math.max(progress, 0), 1);
+  const filled = share * circumference;
   return (
     <View
       style={{ width: size, height: size }}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      // One element, read by its name and value: the centre text is the same in figures.
+      accessible
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
       testID="cycle-ring"
     >
       <Svg width={size} height={size}>

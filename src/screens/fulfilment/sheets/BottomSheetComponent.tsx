@@ -114,7 +114,12 @@ export function BottomSheetComponent({
                   <Text semiBold style={styles.incompleteText}>
                     Child information is incomplete
                   </Text>
-                  <MaterialCommunityIcons name="alert-circle" size={18} color={COLORS.error} />
+                  <MaterialCommunityIcons
+                    name="alert-circle"
+                    size={18}
+                    color={COLORS.error}
+                    aria-hidden
+                  />
                 </View>
               )}
             </View>

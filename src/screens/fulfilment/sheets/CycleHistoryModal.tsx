@@ -49,7 +49,12 @@ function CycleCard({ fulfillment }: { fulfillment: FulfillmentRecord }) {
         </View>
       ) : (
         <View style={styles.info}>
-          <MaterialCommunityIcons name="information-outline" size={16} color={COLORS.muted} />
+          <MaterialCommunityIcons
+            name="information-outline"
+            size={16}
+            color={COLORS.muted}
+            aria-hidden
+          />
           <Text style={styles.small}>Subscription Cycle will start on the date of delivery</Text>
         </View>
       )}
@@ -116,6 +121,7 @@ function TabBar({
         onPress={() => onSelect(index)}
         accessibilityRole="tab"
         accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         style={[styles.tab, !scrolls && styles.tabFixed, focused && styles.tabFocused]}
         testID={`history-tab-${tab.key}`}
       >
@@ -131,12 +137,17 @@ function TabBar({
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.tabBar}
+      accessibilityRole="tablist"
       testID="history-tab-bar"
     >
       {buttons}
     </ScrollView>
   ) : (
-    <View style={[styles.tabBar, styles.tabBarFixed]} testID="history-tab-bar">
+    <View
+      style={[styles.tabBar, styles.tabBarFixed]}
+      accessibilityRole="tablist"
+      testID="history-tab-bar"
+    >
       {buttons}
     </View>
   );

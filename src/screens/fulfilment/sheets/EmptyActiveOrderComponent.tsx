@@ -41,6 +41,7 @@ function PlanOffer({
             name="arrow-top-right"
             size={Math.min(size, 14)}
             color={COLORS.white}
+            aria-hidden
           />
         )}
         contentStyle={styles.offerButtonContent}
@@ -78,7 +79,7 @@ export function EmptyActiveOrderComponent() {
       />
       {/* A plain pressable, so the chat stays reachable offline. */}
       <Pressable onPress={handleOpenHelp} accessibilityRole="button" style={styles.chat}>
-        <MaterialCommunityIcons name="whatsapp" size={30} color={WHATSAPP_GREEN} />
+        <MaterialCommunityIcons name="whatsapp" size={30} color={WHATSAPP_GREEN} aria-hidden />
         <Text medium style={styles.chatText}>
           Got A Question? Chat With Us
         </Text>

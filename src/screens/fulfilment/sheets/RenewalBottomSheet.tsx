@@ -1,10 +1,10 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { Text } from '@/components';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
+import { IconButton } from '@/components/IconButton';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { ENVIRONMENT } from '@/config/environment';
 import { logFailure } from '@/lib/logger';

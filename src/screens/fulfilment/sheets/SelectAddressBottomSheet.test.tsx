@@ -57,11 +57,12 @@ function renderSheet(options: SheetOptions = {}) {
     />,
   );
   const card = (id: string) => screen.getByTestId(`address-card-${id}`);
+  const radio = (id: string) => within(card(id)).getByRole('radio');
   const cardIds = () =>
     screen
       .queryAllByTestId(/^address-card-/)
       .map((element) => String(element.props.testID).replace('address-card-', ''));
-  return { navigate, handleClose, handleChangeAddress, card, cardIds };
+  return { navigate, handleClose, handleChangeAddress, card, radio, cardIds };
 }
 
 describe('the delivery-address sheet', () => {
@@ -107,31 +108,38 @@ describe('the delivery-address sheet', () => {
     expect(screen.getByRole('button', { name: 'Add Address' })).toBeTruthy();
   });
 
-  it('marks the order address and hands a pressed card, its radio or the chosen one over', () => {
-    const { card, handleChangeAddress } = renderSheet();
+  it('marks the order address and hands a pressed radio over, the chosen one too', () => {
+    const { card, radio, handleChangeAddress } = renderSheet();
     expect(flat(card('addr-first').props.style).borderColor).toBe('#4B33B5');
     expect(flat(card('addr-default').props.style).borderColor).toBe('#CAC4D0');
-    expect(within(card('addr-first')).getByRole('radio').props.accessibilityState).toMatchObject({
-      checked: true,
-    });
+    expect(radio('addr-first')).toBeChecked();
+    expect(radio('addr-default')).not.toBeChecked();
 
-    fireEvent.press(card('addr-default'));
-    fireEvent.press(within(card('addr-default')).getByRole('radio'));
-    fireEvent.press(card('addr-first'));
+    fireEvent.press(radio('addr-default'));
+    fireEvent.press(radio('addr-first'));
     expect(handleChangeAddress.mock.calls).toEqual([
-      ['addr-default', '#1001', 'home'],
       ['addr-default', '#1001', 'home'],
       ['addr-first', '#1001', 'office'],
     ]);
   });
 
+  it('makes each card one radio named by its text, with the pencil beside it, not inside', () => {
+    const { radio } = renderSheet();
+    // The whole card but the pencil is the radio: a press anywhere on the text chooses it.
+    expect(within(radio('addr-first')).getByText('office')).toBeTruthy();
+    expect(within(radio('addr-first')).queryByLabelText('Edit office')).toBeNull();
+    expect(screen.getByRole('radio', { name: /^office/ })).toBe(radio('addr-first'));
+  });
+
   it('without an order marks nothing and ignores card presses, but the other controls work', () => {
-    const { card, handleChangeAddress, handleClose, navigate } = renderSheet({ order: undefined });
+    const { card, radio, handleChangeAddress, handleClose, navigate } = renderSheet({
+      order: undefined,
+    });
     for (const id of ['addr-default', 'addr-first']) {
       expect(flat(card(id).props.style).borderColor).toBe('#CAC4D0');
     }
-    fireEvent.press(card('addr-first'));
-    fireEvent.press(within(card('addr-first')).getByRole('radio'));
+    expect(radio('addr-first')).not.toBeChecked();
+    fireEvent.press(radio('addr-first'));
     expect(handleChangeAddress).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByLabelText('Edit office'));
@@ -158,10 +166,10 @@ describe('the delivery-address sheet', () => {
   });
 
   it('locks "Add Address" offline while the cards and the pencil still react', () => {
-    const { card, handleChangeAddress, navigate } = renderSheet();
+    const { radio, handleChangeAddress, navigate } = renderSheet();
     act(() => setReachability(false));
     expect(screen.getByRole('button', { name: 'Add Address' })).toBeDisabled();
-    fireEvent.press(card('addr-default'));
+    fireEvent.press(radio('addr-default'));
     fireEvent.press(screen.getByLabelText('Edit home'));
     expect(handleChangeAddress).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('Edit Shipping Address', { data: second });

@@ -1,9 +1,9 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
 import { AppBottomSheet } from '@/components/AppBottomSheet';
+import { IconButton } from '@/components/IconButton';
 import { SheetHeader } from '@/components/SheetHeader';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { ROUTE_ADD_SHIPPING_ADDRESS, ROUTE_EDIT_SHIPPING_ADDRESS } from '@/navigation/routes';
@@ -44,39 +44,45 @@ export function SelectAddressBottomSheet({
         <Text style={styles.title}>Select Delivery Address</Text>
       </SheetHeader>
       <BottomSheetScrollView contentContainerStyle={styles.list}>
-        {addresses.map((address) => {
-          const chosen =
-            currentOrder !== undefined && address.refShippingId === currentOrder.refShippingId;
-          return (
-            <Pressable
-              key={address.refShippingId}
-              testID={`address-card-${String(address.refShippingId)}`}
-              onPress={() => choose(address)}
-              style={[styles.card, { borderColor: chosen ? COLORS.primary : UNCHOSEN_BORDER }]}
-            >
-              <View style={styles.radio}>
-                <RadioButton checked={chosen} onPress={() => choose(address)} />
+        <View accessibilityRole="radiogroup" style={styles.cards}>
+          {addresses.map((address) => {
+            const chosen =
+              currentOrder !== undefined && address.refShippingId === currentOrder.refShippingId;
+            return (
+              <View
+                key={address.refShippingId}
+                testID={`address-card-${String(address.refShippingId)}`}
+                style={[styles.card, { borderColor: chosen ? COLORS.primary : UNCHOSEN_BORDER }]}
+              >
+                <RadioButton
+                  checked={chosen}
+                  onPress={() => choose(address)}
+                  style={styles.choice}
+                  markStyle={styles.radio}
+                  testID={`address-radio-${String(address.refShippingId)}`}
+                >
+                  <View style={styles.body}>
+                    <Text bold style={styles.cardTitle}>
+                      {addressTitle(address)}
+                    </Text>
+                    <Text style={styles.small}>{contactLine(address, userData.phone)}</Text>
+                    <Text style={styles.small}>{addressLine(address)}</Text>
+                  </View>
+                </RadioButton>
+                <View style={styles.edit}>
+                  <IconButton
+                    icon="pencil"
+                    size={25}
+                    onPress={() =>
+                      navigation.navigate(ROUTE_EDIT_SHIPPING_ADDRESS, { data: address })
+                    }
+                    accessibilityLabel={`Edit ${addressLabel(address)}`}
+                  />
+                </View>
               </View>
-              <View style={styles.body}>
-                <Text bold style={styles.cardTitle}>
-                  {addressTitle(address)}
-                </Text>
-                <Text style={styles.small}>{contactLine(address, userData.phone)}</Text>
-                <Text style={styles.small}>{addressLine(address)}</Text>
-              </View>
-              <View style={styles.edit}>
-                <IconButton
-                  icon="pencil"
-                  size={25}
-                  onPress={() =>
-                    navigation.navigate(ROUTE_EDIT_SHIPPING_ADDRESS, { data: address })
-                  }
-                  accessibilityLabel={`Edit ${addressLabel(address)}`}
-                />
-              </View>
-            </Pressable>
-          );
-        })}
+            );
+          })}
+        </View>
         <Button
           mode="outlined"
           onPress={() => navigation.navigate(ROUTE_ADD_SHIPPING_ADDRESS)}
@@ -94,14 +100,16 @@ const styles = StyleSheet.create({
   header: { paddingLeft: 16, paddingRight: 4 },
   title: { fontSize: TEXT_SIZE.md },
   list: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  cards: { gap: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 0.5,
     borderRadius: 10,
     backgroundColor: COLORS.white,
-    paddingVertical: 10,
   },
+  // The mark, the text and the pencil share the card 1 : 5 : 1, as they always have.
+  choice: { flex: 6, paddingVertical: 10 },
   radio: { flex: 1, alignItems: 'center' },
   body: { flex: 5, gap: 2 },
   edit: { flex: 1, alignItems: 'center' },

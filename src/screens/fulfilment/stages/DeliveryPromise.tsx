@@ -21,7 +21,7 @@ export function DeliveryPromise({ address, onChangeAddress }: Props) {
         <Text bold style={styles.address}>
           {line}
         </Text>
-        <Pressable onPress={onChangeAddress} accessibilityRole="button" hitSlop={8}>
+        <Pressable onPress={onChangeAddress} accessibilityRole="button" style={styles.changeTarget}>
           <Text bold style={styles.change}>
             Change
           </Text>
@@ -41,6 +41,8 @@ const styles = StyleSheet.create({
   addressRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6 },
   address: { flexShrink: 1, fontSize: TEXT_SIZE.sm, color: COLORS.heading },
   change: { fontSize: TEXT_SIZE.sm, color: COLORS.primary },
+  // One line of text, 21 high: clear room above and below, given back by the margins, makes 44.
+  changeTarget: { paddingVertical: 11.5, marginVertical: -11.5 },
   pill: {
     paddingHorizontal: 10,
     paddingVertical: 3,

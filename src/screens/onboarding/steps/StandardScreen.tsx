@@ -92,7 +92,12 @@ export function StandardScreen(props: KyrScreenProps<typeof ROUTE_STANDARD_SCREE
           <Text medium style={styles.seeMoreText}>
             See More
           </Text>
-          <MaterialCommunityIcons name="chevron-down" size={20} color={COLORS.primary} />
+          <MaterialCommunityIcons
+            name="chevron-down"
+            size={20}
+            color={COLORS.primary}
+            aria-hidden
+          />
         </Pressable>
       ) : null}
     </StepFrame>

@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { IconButton } from './IconButton';
+import { renderWithTheme } from '../../test/renderWithProviders';
+
+const outer = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('icon-button-container-outer-layer', { includeHiddenElements: true }).props
+      .style,
+  );
+
+describe('IconButton', () => {
+  it.each`
+    size  | style                                           | margin
+    ${25} | ${undefined}                                    | ${4.5}
+    ${20} | ${{ margin: 0 }}                                | ${-4}
+    ${20} | ${{ position: 'absolute', top: -4, margin: 0 }} | ${-4}
+  `(
+    'a $size glyph gets a 44 x 44 round target whose margin keeps its place ($margin)',
+    ({ size, style, margin }) => {
+      renderWithTheme(
+        <IconButton
+          icon="close"
+          size={size}
+          style={style}
+          onPress={jest.fn()}
+          accessibilityLabel="Close"
+          testID="icon-button"
+        />,
+      );
+      expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+      expect(outer()).toMatchObject({ width: 44, height: 44, borderRadius: 22, margin });
+      // Outer size as before: the kit's circle (size + 16) and its margin of 6, or the one given.
+      const before = size + 16 + 2 * (style?.margin ?? 6);
+      expect(44 + 2 * margin).toBe(before);
+    },
+  );
+
+  it('leaves a glyph whose circle already measures 44 as the kit draws it', () => {
+    renderWithTheme(<IconButton icon="close" size={30} onPress={jest.fn()} testID="icon-button" />);
+    expect(outer()).toMatchObject({ width: 46, height: 46, margin: 6 });
+  });
+});
