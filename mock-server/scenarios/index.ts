@@ -79,6 +79,120 @@ const CHILD = {
   kiaan: '6571a3c2e4b0f21a9c3d2012',
 };
 
+/**
+ * Arjun's renewal: a held and a waiting entry on the running order, a held and a waiting one left
+ * on the ended order. `more` adds held entries to the running order and waiting ones to the ended
+ * order, after those.
+ */
+function waitlistedPlan(
+  now: Date,
+  more: { moreHeld?: number; moreLeftOver?: number } = {},
+): ScenarioPlan {
+  const { moreHeld = 0, moreLeftOver = 0 } = more;
+  const clusterId = CLUSTER.mumbai;
+  const group = groupOf('arjun', CHILD.vihaan, now);
+  const shelf = (count: number, skip: number) =>
+    pickProducts({ category: 'books', group, clusterId, onShelf: true, count, skip });
+  const [waiting, held, oldWaiting, oldHeld, ...extra] = pickProducts({
+    category: 'books',
+    group,
+    clusterId,
+    onShelf: false,
+    count: 4 + moreHeld + moreLeftOver,
+  });
+  if (!waiting || !held || !oldWaiting || !oldHeld || extra.length < moreHeld + moreLeftOver) {
+    throw new Error('Scenario waitlisted needs more books in circulation');
+  }
+  const current = '6571a3c2e4b0f21a9c3d3008';
+  const ended = '6571a3c2e4b0f21a9c3d3007';
+  const other = { clusterId, productType: 'books' as const };
+  return {
+    orders: {
+      arjun: [
+        buildOrder(now, {
+          id: ended,
+          orderNo: 20388,
+          plan: PLANS.books3m,
+          children: [CHILD.vihaan],
+          refShippingId: '6571a3c2e4b0f21a9c3d1008',
+          clusterId,
+          startedDaysAgo: 102,
+          fulfillmentsDeliveredCount: 3,
+        }),
+        buildOrder(now, {
+          id: current,
+          orderNo: 20651,
+          plan: PLANS.books3m,
+          children: [CHILD.vihaan],
+          refShippingId: '6571a3c2e4b0f21a9c3d1008',
+          clusterId,
+          startedDaysAgo: 3,
+        }),
+      ],
+    },
+    cycles: {
+      [ended]: [0, 4, 8].map((skip) => ({
+        stage: 'restocked' as const,
+        boxes: { [CHILD.vihaan]: shelf(4, skip) },
+      })),
+      [current]: [{ stage: 'selection', boxes: { [CHILD.vihaan]: shelf(1, 12) } }],
+    },
+    carts: [{ orderId: current, childId: CHILD.vihaan, productIds: shelf(2, 13) }],
+    waitlist: [
+      { ...other, other: 1, productId: waiting, status: 'waiting', daysAgo: 20 },
+      { ...other, other: 2, productId: waiting, status: 'waiting', daysAgo: 15 },
+      {
+        orderId: current,
+        childId: CHILD.vihaan,
+        productId: waiting,
+        status: 'waiting',
+        daysAgo: 2,
+      },
+      {
+        orderId: current,
+        childId: CHILD.vihaan,
+        productId: held,
+        status: 'product-blocked',
+        daysAgo: 9,
+        heldDays: 2,
+      },
+      { ...other, other: 3, productId: held, status: 'waiting', daysAgo: 5 },
+      { ...other, other: 4, productId: oldWaiting, status: 'waiting', daysAgo: 50 },
+      {
+        orderId: ended,
+        childId: CHILD.vihaan,
+        productId: oldWaiting,
+        status: 'waiting',
+        daysAgo: 40,
+      },
+      {
+        orderId: ended,
+        childId: CHILD.vihaan,
+        productId: oldHeld,
+        status: 'product-blocked',
+        daysAgo: 35,
+        heldDays: 1,
+      },
+      // After the others, so the entries above keep their ids and places.
+      ...extra.slice(0, moreHeld).map((productId, i) => ({
+        orderId: current,
+        childId: CHILD.vihaan,
+        productId,
+        status: 'product-blocked' as const,
+        daysAgo: 8 - i,
+        heldDays: 3,
+      })),
+      ...extra.slice(moreHeld).map((productId, i) => ({
+        orderId: ended,
+        childId: CHILD.vihaan,
+        productId,
+        status: 'waiting' as const,
+        daysAgo: 30 - i,
+      })),
+    ],
+  };
+}
+
 // Every parent here has at least one order: the backend sends no code to a number without one,
 // which is how the app's new-user sheet comes up (see REFUSED_PHONE).
 const DEFINITIONS = {
@@ -306,94 +420,12 @@ const DEFINITIONS = {
   waitlisted: {
     description: 'A renewed book plan: waitlist entries (one held), more left on the ended order',
     parents: ['arjun'],
-    plan: (now) => {
-      const clusterId = CLUSTER.mumbai;
-      const group = groupOf('arjun', CHILD.vihaan, now);
-      const shelf = (count: number, skip: number) =>
-        pickProducts({ category: 'books', group, clusterId, onShelf: true, count, skip });
-      const [waiting, held, oldWaiting, oldHeld] = pickProducts({
-        category: 'books',
-        group,
-        clusterId,
-        onShelf: false,
-        count: 4,
-      });
-      if (!waiting || !held || !oldWaiting || !oldHeld) {
-        throw new Error('Scenario waitlisted needs four books in circulation');
-      }
-      const current = '6571a3c2e4b0f21a9c3d3008';
-      const ended = '6571a3c2e4b0f21a9c3d3007';
-      const other = { clusterId, productType: 'books' as const };
-      return {
-        orders: {
-          arjun: [
-            buildOrder(now, {
-              id: ended,
-              orderNo: 20388,
-              plan: PLANS.books3m,
-              children: [CHILD.vihaan],
-              refShippingId: '6571a3c2e4b0f21a9c3d1008',
-              clusterId,
-              startedDaysAgo: 102,
-              fulfillmentsDeliveredCount: 3,
-            }),
-            buildOrder(now, {
-              id: current,
-              orderNo: 20651,
-              plan: PLANS.books3m,
-              children: [CHILD.vihaan],
-              refShippingId: '6571a3c2e4b0f21a9c3d1008',
-              clusterId,
-              startedDaysAgo: 3,
-            }),
-          ],
-        },
-        cycles: {
-          [ended]: [0, 4, 8].map((skip) => ({
-            stage: 'restocked' as const,
-            boxes: { [CHILD.vihaan]: shelf(4, skip) },
-          })),
-          [current]: [{ stage: 'selection', boxes: { [CHILD.vihaan]: shelf(1, 12) } }],
-        },
-        carts: [{ orderId: current, childId: CHILD.vihaan, productIds: shelf(2, 13) }],
-        waitlist: [
-          { ...other, other: 1, productId: waiting, status: 'waiting', daysAgo: 20 },
-          { ...other, other: 2, productId: waiting, status: 'waiting', daysAgo: 15 },
-          {
-            orderId: current,
-            childId: CHILD.vihaan,
-            productId: waiting,
-            status: 'waiting',
-            daysAgo: 2,
-          },
-          {
-            orderId: current,
-            childId: CHILD.vihaan,
-            productId: held,
-            status: 'product-blocked',
-            daysAgo: 9,
-            heldDays: 2,
-          },
-          { ...other, other: 3, productId: held, status: 'waiting', daysAgo: 5 },
-          { ...other, other: 4, productId: oldWaiting, status: 'waiting', daysAgo: 50 },
-          {
-            orderId: ended,
-            childId: CHILD.vihaan,
-            productId: oldWaiting,
-            status: 'waiting',
-            daysAgo: 40,
-          },
-          {
-            orderId: ended,
-            childId: CHILD.vihaan,
-            productId: oldHeld,
-            status: 'product-blocked',
-            daysAgo: 35,
-            heldDays: 1,
-          },
-        ],
-      };
-    },
+    plan: (now) => waitlistedPlan(now),
+  },
+  longWaitlist: {
+    description: "Arjun's renewal with longer waitlists: five held on this order, three left over",
+    parents: ['arjun'],
+    plan: (now) => waitlistedPlan(now, { moreHeld: 4, moreLeftOver: 1 }),
   },
   renewalDue: {
     description: 'A books-and-toys plan in its last cycle, reading not yet marked complete',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SelectionParams } from '@/navigation/types';
 import type { CartLine, ProductRecord } from '@/records';
@@ -8,19 +9,31 @@ import {
   getPaginatedCollectionAttributeTypeList,
   getPaginatedCollectionProductList,
 } from '@/services/productService';
+import {
+  fetchWaitlistAvailability,
+  fetchWaitlistAvailabilityAfterSelection,
+  getWaitlistData,
+} from '@/services/waitlistService';
 import { createAppStore } from '@/store/createAppStore';
 import { setCartItems, setClusterId, setReservedItems } from '@/store/slices/cartSlice';
 import { setUserData } from '@/store/slices/userSlice';
 
 import { ProductListing } from './ProductListing';
+import { listingWaitlistQueries } from './waitlist/useListingWaitlists';
 import { deferred } from '../../../test/deferred';
-import { makeCartLine, makeProduct, makeUserData } from '../../../test/factories';
+import {
+  makeCartLine,
+  makeProduct,
+  makeUserData,
+  makeWaitlistEntry,
+} from '../../../test/factories';
 import { fakeBackButton } from '../../../test/fakes/backButton';
 import { renderRoutes } from '../../../test/renderRoutes';
 import { scratchStorage } from '../../../test/scratchStorage';
 
 jest.mock('@/services/productService');
 jest.mock('@/services/cartService');
+jest.mock('@/services/waitlistService');
 
 const FAILED = toApiFailure(new Error('Network Error'));
 
@@ -100,6 +113,9 @@ beforeEach(() => {
   jest.mocked(getCartData).mockImplementation(async () => ({ productList: [] }));
   jest.mocked(addToCart).mockResolvedValue({});
   jest.mocked(removeFromCart).mockResolvedValue({});
+  jest.mocked(getWaitlistData).mockResolvedValue({ status: 200, data: [] } as never);
+  jest.mocked(fetchWaitlistAvailability).mockResolvedValue({});
+  jest.mocked(fetchWaitlistAvailabilityAfterSelection).mockResolvedValue([]);
 });
 
 describe('ProductListing', () => {
@@ -273,5 +289,69 @@ describe('ProductListing', () => {
     expect(taken).toBe(true);
     await waitFor(() => expect(top()?.name).toBe('Catalog Selection'));
     expect(top()?.params).toMatchObject({ childId: 'child-1', orderIndex: 0 });
+  });
+});
+
+describe('ProductListing with its waitlists', () => {
+  const out = (id: string) =>
+    makeProduct({ _id: id, title: `Out ${id}`, clusterQty: { visibleStockQty: 0 } });
+  const waited = makeWaitlistEntry({ _id: 'w-1', productDetails: out('p-waited') });
+  const zIndexOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).zIndex;
+
+  it('sends the cart read, then the order’s list, earlier orders’ and the held items, none waiting', async () => {
+    jest.mocked(getCartData).mockReturnValue(deferred<never>().promise);
+    const { store } = createAppStore({ storage: scratchStorage() });
+    store.dispatch(setUserData(makeUserData()));
+    store.dispatch(setClusterId('cluster-1'));
+    renderRoutes(
+      { 'Product Listing': ProductListing },
+      [{ name: 'Product Listing', params: { selectionObj: selection() } }],
+      { store },
+    );
+    await settle();
+    const order = (fn: jest.Mock) => fn.mock.invocationCallOrder;
+    const [cart] = order(jest.mocked(getCartData));
+    const reads = order(jest.mocked(getWaitlistData));
+    expect(reads).toHaveLength(3);
+    expect(reads.every((n) => n > cart!)).toBe(true);
+    const queries = listingWaitlistQueries('user-1', selection());
+    expect(jest.mocked(getWaitlistData).mock.calls).toEqual([
+      [queries.order, 'cluster-1'],
+      [queries.previous, 'cluster-1'],
+      [queries.held, 'cluster-1'],
+    ]);
+  });
+
+  it('picks each card’s waitlist button by this order’s list and opens its sheet over the pills', async () => {
+    jest
+      .mocked(getPaginatedCollectionProductList)
+      .mockResolvedValue(page([...books(1, 4), out('p-out'), waited.productDetails!]));
+    jest.mocked(getWaitlistData).mockImplementation(
+      async (query) =>
+        ({
+          status: 200,
+          data: query.includes('refShopifyOrderNo') && query.includes('waiting') ? [waited] : [],
+        }) as never,
+    );
+    await openListing({ cart: lines(1) });
+    const button = (id: string) => within(screen.getByTestId(`card-button-${id}`));
+    expect(button('p-out').getByText('Add To Waitlist')).toBeTruthy();
+    expect(button('p-waited').getByText('Remove From Waitlist')).toBeTruthy();
+    expect([zIndexOf('position-pill'), zIndexOf('cart-pill')]).toEqual([1, 1]);
+
+    fireEvent.press(screen.getByTestId('card-button-p-out'));
+    await settle();
+    expect(screen.getByText('Add To Waitlist ?')).toBeTruthy();
+    expect([zIndexOf('position-pill'), zIndexOf('cart-pill')]).toEqual([0, 0]);
+    fireEvent.press(screen.getByText('Cancel'));
+    await settle();
+    expect(screen.queryByText('Add To Waitlist ?')).toBeNull();
+    expect(zIndexOf('cart-pill')).toBe(1);
+
+    fireEvent.press(screen.getByTestId('card-button-p-waited'));
+    await settle();
+    expect(screen.getByText('Remove From Waitlist ?')).toBeTruthy();
+    expect(zIndexOf('position-pill')).toBe(0);
   });
 });

@@ -174,6 +174,7 @@ describe('the waitlist reads', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['not a list', async () => ({ status: 200, data: { error: 'x' } })],
+    ['a list of no entries', async () => ({ status: 200, data: [42, { status: 'waiting' }] })],
     ['a failure', async () => toApiFailure(new Error('Network Error'))],
   ])('an answer that is %s changes nothing and shows no sheet', async (_case, answer) => {
     jest.mocked(getWaitlistData).mockImplementation(answer as never);

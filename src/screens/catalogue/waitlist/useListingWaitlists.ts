@@ -69,9 +69,19 @@ type Dialog = 'move' | 'discard';
 
 type ReadOutcome = { status: 'done'; value: { data: unknown } } | { status: 'failed' | 'skipped' };
 
-/** A read's entries, or undefined: only an answer that is a list replaces what is shown. */
+/**
+ * A read's entries, or undefined when it gives nothing to show: only a list replaces what is
+ * shown, and a list of which no element reads as an entry is no waitlist, so it doesn't either
+ * (it would wipe the sheets and flip every card's waitlist button).
+ */
 function entriesOf(outcome: ReadOutcome): ListedWaitlistEntry[] | undefined {
-  return outcome.status === 'done' ? waitlistEntriesOf(outcome.value.data) : undefined;
+  if (outcome.status !== 'done') return undefined;
+  const { data } = outcome.value;
+  const entries = waitlistEntriesOf(data);
+  if (!entries || (entries.length === 0 && Array.isArray(data) && data.length > 0)) {
+    return undefined;
+  }
+  return entries;
 }
 
 /**
