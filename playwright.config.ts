@@ -6,6 +6,8 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'e2e/.artifacts/results',
+  // One set of committed pictures whatever project a test runs in.
+  snapshotPathTemplate: '{testDir}/{testFilePath}-snapshots/{arg}{-snapshotSuffix}{ext}',
   fullyParallel: false,
   // Each worker starts its own backend double and page server, so two roads run side by side.
   workers: 2,
