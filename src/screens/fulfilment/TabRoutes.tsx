@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { OutlineIcon } from '@/components/icons/OutlineIcon';
 import { COLORS } from '@/components/theme/tokens';
 import { ROUTE_ACCOUNT_SCREEN, ROUTE_FULFILLMENT } from '@/navigation/routes';
 import type { TabParamList } from '@/navigation/types';
@@ -38,7 +38,8 @@ export function TabRoutes() {
         options={{
           tabBarLabel: 'Account',
           tabBarIcon: ({ focused }) => (
-            <MaterialCommunityIcons
+            <OutlineIcon
+              family="material-community"
               name="account-outline"
               size={25}
               color={focused ? COLORS.primary : COLORS.onTertiary}

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
+import { OutlineIcon } from '@/components/icons/OutlineIcon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { TabView } from '@/components/TabView';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
@@ -71,7 +71,7 @@ function ChildTab({
 function IncompleteChild({ name, onUpdate }: { name: string; onUpdate: () => void }) {
   return (
     <View style={styles.incomplete} testID="incomplete-child">
-      <MaterialCommunityIcons name="account" size={35} color={COLORS.error} />
+      <OutlineIcon family="material-community" name="account" size={35} color={COLORS.error} />
       <Text semiBold style={styles.incompleteTitle}>
         Incomplete Child Information
       </Text>

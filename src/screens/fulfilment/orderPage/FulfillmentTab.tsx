@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useAppTheme } from '@/components';
+import { OutlineIcon } from '@/components/icons/OutlineIcon';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { isDevMode } from '@/config/environment';
 import { useAppSelector } from '@/store/hooks';
@@ -107,7 +107,12 @@ function FulfillmentTabPage(props: FulfillmentTabProps) {
               accessibilityRole="button"
               style={[styles.history, { backgroundColor: colors.custom2 }]}
             >
-              <MaterialCommunityIcons name="history" size={15} color={COLORS.white} />
+              <OutlineIcon
+                family="material-community"
+                name="history"
+                size={15}
+                color={COLORS.white}
+              />
               <Text style={styles.historyText}>Reading and Cycle History</Text>
             </Pressable>
           </View>

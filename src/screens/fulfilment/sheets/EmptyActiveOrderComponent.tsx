@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BookLibraryIcon, Button, Text, ToyLibraryIcon } from '@/components';
+import { GlyphIcon } from '@/components/icons/GlyphIcon';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { BOOKS_PACKAGE_LINK, TOYS_PACKAGE_LINK } from '@/config/links';
 import { logFailure } from '@/lib/logger';
@@ -37,11 +37,7 @@ function PlanOffer({
       <Button
         onPress={() => openShopPage(link)}
         icon={({ size }) => (
-          <MaterialCommunityIcons
-            name="arrow-top-right"
-            size={Math.min(size, 14)}
-            color={COLORS.white}
-          />
+          <GlyphIcon name="arrow-top-right" size={Math.min(size, 14)} color={COLORS.white} />
         )}
         contentStyle={styles.offerButtonContent}
         labelStyle={styles.offerButtonLabel}
@@ -78,7 +74,7 @@ export function EmptyActiveOrderComponent() {
       />
       {/* A plain pressable, so the chat stays reachable offline. */}
       <Pressable onPress={handleOpenHelp} accessibilityRole="button" style={styles.chat}>
-        <MaterialCommunityIcons name="whatsapp" size={30} color={WHATSAPP_GREEN} />
+        <GlyphIcon name="whatsapp" size={30} color={WHATSAPP_GREEN} />
         <Text medium style={styles.chatText}>
           Got A Question? Chat With Us
         </Text>
