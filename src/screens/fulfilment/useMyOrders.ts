@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useToast } from '@/components';
+import { useToast } from '@/components/toast/useToast';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { resultOf, useAction, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
 import { navigateToFulfillment } from '@/navigation/navigationRef';

@@ -2,10 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components';
+import { Button } from '@/components/Button';
 import { OutlineIcon } from '@/components/icons/OutlineIcon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { TabView } from '@/components/TabView';
+import { Text } from '@/components/Text';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { navigateToFulfillment } from '@/navigation/navigationRef';
 import { ROUTE_VERIFY_DETAIL_SCREEN } from '@/navigation/routes';

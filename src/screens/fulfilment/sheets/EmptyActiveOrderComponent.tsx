@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BookLibraryIcon, Button, Text, ToyLibraryIcon } from '@/components';
+import { Button } from '@/components/Button';
+import { BookLibraryIcon } from '@/components/drawings/BookLibraryIcon';
+import { ToyLibraryIcon } from '@/components/drawings/ToyLibraryIcon';
 import { GlyphIcon } from '@/components/icons/GlyphIcon';
+import { Text } from '@/components/Text';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { BOOKS_PACKAGE_LINK, TOYS_PACKAGE_LINK } from '@/config/links';
 import { logFailure } from '@/lib/logger';

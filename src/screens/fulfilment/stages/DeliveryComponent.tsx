@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
 import { OutlineIcon } from '@/components/icons/OutlineIcon';
+import { Text } from '@/components/Text';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import type { ReservedItem, ShippingAddress, StagesMetadata, WarehouseRecord } from '@/records';
 import { getPrimaryFulfillmentForCurrentCycleAndCurrentChild } from '@/utils/fulfillments';

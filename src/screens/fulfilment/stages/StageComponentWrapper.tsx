@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
 import { OutlineIcon } from '@/components/icons/OutlineIcon';
+import { Text } from '@/components/Text';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { useAppDispatch } from '@/store/hooks';
 import { toggleRenewal } from '@/store/slices/orderSlice';

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { Button, Text } from '@/components';
+import { Button } from '@/components/Button';
 import { GlyphIcon } from '@/components/icons/GlyphIcon';
 import { OutlineIcon } from '@/components/icons/OutlineIcon';
+import { Text } from '@/components/Text';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 
 export function BoldDivider({ testID }: { testID?: string }) {
