@@ -15,6 +15,7 @@ import type { RootRouteName } from '@/navigation/types';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { useReachability } from '@/platform/network';
 import type { UserData } from '@/records';
+import { startMyOrdersReads } from '@/screens/fulfilment/myOrdersEarlyReads';
 import { oneSignalInit } from '@/services/push';
 import { installSessionExpiry, readStoredSession } from '@/services/session';
 import { persistor, store } from '@/store';
@@ -36,7 +37,12 @@ function useStoredUser(): StoredUserRead {
   useEffect(() => {
     let mounted = true;
     void readStoredSession().then((user) => {
-      if (mounted) setRead({ done: true, user });
+      if (!mounted) return;
+      // My Orders' reads leave now rather than once its script is in.
+      if (user?._id && chooseFirstRoute(user) === ROUTE_FULFILLMENT_HOME) {
+        startMyOrdersReads(user._id);
+      }
+      setRead({ done: true, user });
     });
     return () => {
       mounted = false;
