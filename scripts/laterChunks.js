@@ -5,7 +5,9 @@
 // first script into a fourth. The app has two such scripts: the signed-in home (My Orders), and
 // the rest, which is only ever run once the home is in (src/app/laterScript.ts). So the shared
 // modules go with the home instead, the runtime goes back to the head of the first script, and
-// the page loads the first script alone, as it did with one later script.
+// the page loads the first script alone, as it did with one later script. Each script that grew
+// is named anew after its content, so that a browser holding the old one never runs it.
+const crypto = require('node:crypto');
 const path = require('node:path');
 
 const COMMON = '__common';
@@ -54,6 +56,51 @@ function prepend(artifacts, part, script) {
   });
 }
 
+const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
+
+/** A script's debug id, as the serializer makes it from the file's name: an md5 in a v4 uuid. */
+function debugIdOf(file) {
+  const hash = md5(path.basename(file, '.js'));
+  const variant = '89ab'[hash.charCodeAt(16) % 4];
+  return [
+    hash.slice(0, 8),
+    hash.slice(8, 12),
+    `4${hash.slice(13, 16)}`,
+    `${variant}${hash.slice(17, 20)}`,
+    hash.slice(20),
+  ].join('-');
+}
+
+function replaceAll(text, from, to) {
+  return text.split(from).join(to);
+}
+
+/**
+ * Names `script` after its content (its closing comments aside, which name the file), as the
+ * export does, and makes every mention of the old name in the output (the address the first
+ * script loads it from, its source map's, its debug id) the new one.
+ */
+function renameByContent(artifacts, script) {
+  const hash = md5(withoutTrailer(script.source));
+  const from = script.filename;
+  const to = from.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
+  if (to === from) return;
+  const map = mapOf(artifacts, script);
+  for (const artifact of artifacts) {
+    artifact.source = replaceAll(artifact.source, `/${from}`, `/${to}`);
+    if (artifact.metadata.paths) {
+      artifact.metadata.paths = JSON.parse(
+        replaceAll(JSON.stringify(artifact.metadata.paths), `/${from}`, `/${to}`),
+      );
+    }
+  }
+  for (const own of [script, map].filter(Boolean)) {
+    own.source = replaceAll(own.source, debugIdOf(from), debugIdOf(to));
+  }
+  script.filename = to;
+  if (map) map.filename = `${to}.map`;
+}
+
 /**
  * The export's output with `__common` joined to the front of the script `home` (loaded on
  * demand) and the runtime to the front of the first script. The export stops if any other set of
@@ -82,6 +129,9 @@ function keepSharedModulesLater(output, { home }) {
 
   prepend(artifacts, common, target);
   if (runtime) prepend(artifacts, runtime, first);
+  // The home first: the first script names it.
+  renameByContent(artifacts, target);
+  renameByContent(artifacts, first);
 
   const gone = [common, runtime]
     .filter(Boolean)
@@ -105,4 +155,4 @@ function keepSharedModulesLater(output, { home }) {
   };
 }
 
-module.exports = { keepSharedModulesLater };
+module.exports = { debugIdOf, keepSharedModulesLater };

@@ -1,4 +1,4 @@
-import { keepSharedModulesLater } from './laterChunks';
+import { debugIdOf, keepSharedModulesLater } from './laterChunks';
 
 const DIR = '_expo/static/js/web';
 const FIRST = `${DIR}/index-aaaa.js`;
@@ -11,10 +11,18 @@ type Artifact = {
   filename: string;
   type: 'js' | 'map';
   source: string;
-  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[] };
+  metadata: {
+    isAsync?: boolean;
+    requires?: string[];
+    modulePaths?: string[];
+    paths?: Record<string, Record<string, string>>;
+  };
 };
+type Output = { artifacts: Artifact[] };
 
-const trailer = (file: string) => `\n//# sourceMappingURL=/${file}.map\n//# debugId=id-of-${file}`;
+// As the serializer closes each script: its source map, and a debug id made from its name.
+const trailer = (file: string) =>
+  `\n//# sourceMappingURL=/${file}.map\n//# debugId=${debugIdOf(file)}`;
 
 function script(file: string, code: string, isAsync: boolean, requires: string[] = []): Artifact {
   return {
@@ -35,60 +43,79 @@ function map(file: string, mappings: string): Artifact {
 }
 
 /** The export's layout when the two scripts on demand share modules. */
-function exported({ maps = false, onDemand = [HOME, LATER] } = {}) {
+function exported({ maps = false, shared = 'shared', onDemand = [HOME, LATER] } = {}): Output {
+  // The first script loads the later ones from their addresses.
+  const first = script(FIRST, `first("/${HOME}","/${LATER}")`, false, [COMMON, RUNTIME]);
+  first.metadata.paths = { '/src/app/laterScript.ts': { '7': `/${HOME}`, '8': `/${LATER}` } };
   const scripts = [
-    script(FIRST, 'first', false, [COMMON, RUNTIME]),
+    first,
     script(RUNTIME, '//# allFunctionsCalledOnLoad\nruntime', false),
-    script(COMMON, 'shared', false, [RUNTIME]),
+    script(COMMON, shared, false, [RUNTIME]),
     ...onDemand.map((file) =>
       script(file, file.includes('Home') ? 'home' : 'later', true, [RUNTIME]),
     ),
   ];
-  const sourceMaps = maps ? scripts.map((s) => map(s.filename, s.filename.length.toString())) : [];
-  return { artifacts: [...scripts, ...sourceMaps], assets: [] };
+  const sourceMaps = maps ? scripts.map((s) => map(s.filename, s.filename.slice(-9))) : [];
+  return { artifacts: [...scripts, ...sourceMaps] };
 }
 
-type Output = { artifacts: Artifact[] };
 const keep = (input: Output) => keepSharedModulesLater(input, { home: 'signedInHome' }) as Output;
 
-const files = (output: { artifacts: Artifact[] }) => output.artifacts.map((a) => a.filename);
-const sourceOf = (output: { artifacts: Artifact[] }, file: string) =>
-  output.artifacts.find((a) => a.filename === file)!.source;
+function named(output: Output, name: string, type: 'js' | 'map' = 'js') {
+  const found = output.artifacts.filter(
+    (a) => a.type === type && new RegExp(`/${name}-[0-9a-f]+\\.js(\\.map)?$`).test(a.filename),
+  );
+  expect(found).toHaveLength(1);
+  return found[0]!;
+}
 
 describe('the later scripts in the web export', () => {
   it('keeps the shared modules with the home and the runtime at the head of the first script', () => {
     const output = keep(exported());
-    expect(files(output)).toEqual([FIRST, HOME, LATER]);
-    // The hint stays the first script's first line; each keeps its own closing comments.
-    expect(sourceOf(output, FIRST)).toBe(
-      `//# allFunctionsCalledOnLoad\nruntime\nfirst${trailer(FIRST)}`,
-    );
-    expect(sourceOf(output, HOME)).toBe(`shared\nhome${trailer(HOME)}`);
-    expect(sourceOf(output, LATER)).toBe(`later${trailer(LATER)}`);
+    expect(output.artifacts).toHaveLength(3);
+    const first = named(output, 'index');
+    const home = named(output, 'signedInHome');
+    // The hint stays the first script's first line; each keeps closing comments of its own.
+    expect(first.source).toMatch(/^\/\/# allFunctionsCalledOnLoad\nruntime\nfirst\(/);
+    expect(home.source).toMatch(/^shared\nhome\n\/\/# sourceMappingURL=/);
+    expect(named(output, 'afterFirstScreen').source).toBe(`later${trailer(LATER)}`);
     // The page loads the first script alone.
     for (const artifact of output.artifacts) expect(artifact.metadata.requires ?? []).toEqual([]);
-    expect(output.artifacts.find((a) => a.filename === HOME)!.metadata.modulePaths).toEqual([
-      '/src/shared.ts',
-      '/src/home.ts',
-    ]);
+    expect(home.metadata.modulePaths).toEqual(['/src/shared.ts', '/src/home.ts']);
+  });
+
+  it('names each grown script after its content, and the first script loads the home by its new name', () => {
+    const output = keep(exported());
+    const first = named(output, 'index');
+    const home = named(output, 'signedInHome');
+    expect(home.filename).toMatch(/-[0-9a-f]{32}\.js$/);
+    expect(first.filename).toMatch(/-[0-9a-f]{32}\.js$/);
+    expect(first.source).toContain(`first("/${home.filename}","/${LATER}")`);
+    expect(first.metadata.paths).toEqual({
+      '/src/app/laterScript.ts': { '7': `/${home.filename}`, '8': `/${LATER}` },
+    });
+    expect(home.source).toMatch(/\nhome\n/);
+    expect(home.source.slice(home.source.indexOf('\nhome\n'))).toBe(
+      `\nhome${trailer(home.filename)}`,
+    );
+
+    // The same build names them alike; other shared modules make another home.
+    expect(named(keep(exported()), 'signedInHome').filename).toBe(home.filename);
+    const other = keep(exported({ shared: 'changed' }));
+    expect(named(other, 'signedInHome').filename).not.toBe(home.filename);
   });
 
   it('joins the source maps as index maps, each part at the line it starts on', () => {
     const output = keep(exported({ maps: true }));
-    expect(files(output)).toEqual([
-      FIRST,
-      HOME,
-      LATER,
-      `${FIRST}.map`,
-      `${HOME}.map`,
-      `${LATER}.map`,
+    expect(output.artifacts).toHaveLength(6);
+    const first = named(output, 'index', 'map');
+    expect(first.filename).toBe(`${named(output, 'index').filename}.map`);
+    expect(JSON.parse(first.source).sections).toEqual([
+      { offset: { line: 0, column: 0 }, map: { mappings: RUNTIME.slice(-9) } },
+      { offset: { line: 2, column: 0 }, map: { mappings: FIRST.slice(-9) } },
     ]);
-    const joined = JSON.parse(sourceOf(output, `${FIRST}.map`));
-    expect(joined.sections).toEqual([
-      { offset: { line: 0, column: 0 }, map: { mappings: String(RUNTIME.length) } },
-      { offset: { line: 2, column: 0 }, map: { mappings: String(FIRST.length) } },
-    ]);
-    expect(JSON.parse(sourceOf(output, `${HOME}.map`)).sections[1].offset.line).toBe(1);
+    const home = JSON.parse(named(output, 'signedInHome', 'map').source);
+    expect(home.sections.map((s: { offset: { line: number } }) => s.offset.line)).toEqual([0, 1]);
   });
 
   it('leaves an export without shared modules as it is', () => {
