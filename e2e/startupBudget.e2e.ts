@@ -14,17 +14,20 @@ import {
 } from '../scripts/startupProbe';
 
 // Compressed script the production build may send before "Login" is enabled: measured at
-// 261,937 B (brotli, as the page server sends it; 1.3 KB of it the glyphs Paper draws in SVG;
+// 264,323 B (brotli, as the page server sends it; 1.3 KB of it the glyphs Paper draws in SVG, and
+// 0.4 KB the start of My Orders' reads; 263,312 B with one later script;
 // 397,370 B while Paper's index, its icon set and the toast library still came with it,
 // 698,893 B when every screen did), with room for a few small additions.
 // `npm run bench:startup` prints the figure.
 const FIRST_SCRIPT_BUDGET = 270_000;
 
 // A parent with a stored session, on a slow 4G link and a CPU slowed 4x: My Orders drawn at
-// 5.44 s (median of 7; 7.71 s while the later script was asked for only once the first had run
-// and the fonts shared the link with it), with room for a busy machine. The link's figures barely
-// move from run to run; the CPU's share of them does.
-const SIGNED_IN_SLOW_4G_BUDGET_MS = 6_300;
+// 3.86 s (median of 7; 5.43 s while one later script of 372 KB carried every screen and the
+// sheets, My Orders read its orders and then its stages only once it was up, and it fetched the
+// icon font; 7.71 s while the later script was asked for only once the first had run and the
+// fonts shared the link with it), with room for a busy machine. The link's figures barely move
+// from run to run; the CPU's share of them does.
+const SIGNED_IN_SLOW_4G_BUDGET_MS = 4_500;
 
 // The signed-in home's script (My Orders), and the later one with everything else.
 const isHomeScript = (url: string) => new URL(url).pathname.includes('/signedInHome-');
