@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const { keepSharedModulesLater } = require('./scripts/laterChunks');
+
 // Chromium (136 on) compiles every function of a script that opens with this comment on a
 // background thread while the script streams in, instead of compiling each one on the main thread
 // the first time it runs. The first web script runs nearly all of its code before the landing
@@ -54,6 +56,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: DEFERRED_ICON_SET };
   }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+// The web export's scripts on demand: the signed-in home (src/app/signedInHome.ts) keeps the
+// modules it shares with the later script, which is run only after it, instead of the export
+// loading them at start in a script of their own (scripts/laterChunks.js).
+const SIGNED_IN_HOME = 'signedInHome';
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  if (graph.transformOptions.platform !== 'web') return output;
+  return keepSharedModulesLater(output, { home: SIGNED_IN_HOME });
 };
 
 module.exports = config;

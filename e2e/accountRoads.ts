@@ -27,10 +27,8 @@ export function signIn(page: Page, phone = KAVYA.phone) {
 }
 
 export async function openAccountTab(page: Page) {
-  await page
-    .getByRole('button', { name: 'Account', exact: true })
-    .filter({ visible: true })
-    .click();
+  // The tab's icon is drawn in SVG: its name is its label alone.
+  await button(page, 'Account').click();
   await expect(shown(page, 'account-screen')).toBeVisible();
   await expect(page.getByText('Children Profile')).toBeVisible();
 }

@@ -37,8 +37,16 @@ test('a reopened tab whose token is gone opens "Home", not a failing signed-in s
   expect(await page.evaluate(() => window.sessionStorage.getItem('rufal_user'))).toBeNull();
 });
 
-test('going offline shows the banner and coming back hides it', async ({ page, context }) => {
-  await seedStorage(page, { rufal_user: storedUser(1) }, { token: 'a-live-token' });
+test('going offline shows the banner and coming back hides it', async ({
+  page,
+  context,
+  backend,
+}) => {
+  // The welcome screen reads the user at once: a token the double does not know would end the
+  // session before the screen could be seen.
+  const { token, userId } = await backend.session(SCENARIO_PHONES.newParent[0]);
+  const user = { ...JSON.parse(storedUser(1)), _id: userId };
+  await seedStorage(page, { rufal_user: JSON.stringify(user) }, { token });
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByText('You are offline.')).toBeHidden();

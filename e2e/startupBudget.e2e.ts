@@ -14,27 +14,41 @@ import {
 } from '../scripts/startupProbe';
 
 // Compressed script the production build may send before "Login" is enabled: measured at
-// 261,937 B (brotli, as the page server sends it; 1.3 KB of it the glyphs Paper draws in SVG;
+// 264,323 B (brotli, as the page server sends it; 1.3 KB of it the glyphs Paper draws in SVG, and
+// 0.4 KB the start of My Orders' reads; 263,312 B with one later script;
 // 397,370 B while Paper's index, its icon set and the toast library still came with it,
 // 698,893 B when every screen did), with room for a few small additions.
 // `npm run bench:startup` prints the figure.
 const FIRST_SCRIPT_BUDGET = 270_000;
 
 // A parent with a stored session, on a slow 4G link and a CPU slowed 4x: My Orders drawn at
-// 5.44 s (median of 7; 7.71 s while the later script was asked for only once the first had run
-// and the fonts shared the link with it), with room for a busy machine. The link's figures barely
-// move from run to run; the CPU's share of them does.
-const SIGNED_IN_SLOW_4G_BUDGET_MS = 6_300;
+// 3.86 s (median of 7; 5.43 s while one later script of 372 KB carried every screen and the
+// sheets, My Orders read its orders and then its stages only once it was up, and it fetched the
+// icon font; 7.71 s while the later script was asked for only once the first had run and the
+// fonts shared the link with it), with room for a busy machine. The link's figures barely move
+// from run to run; the CPU's share of them does.
+const SIGNED_IN_SLOW_4G_BUDGET_MS = 4_500;
 
-const isLaterScript = (url: string) => new URL(url).pathname.includes('/afterFirstScreen-');
+// The signed-in home's script (My Orders), and the later one with everything else.
+const isHomeScript = (url: string) => new URL(url).pathname.includes('/signedInHome-');
+const isLaterScript = (url: string) =>
+  isHomeScript(url) || new URL(url).pathname.includes('/afterFirstScreen-');
 const isIconFont = (url: string) => url.includes('vector-icons');
 
-/** Every file the page has fetched so far, with when it asked and when the last byte came. */
+/**
+ * Every file the page has fetched so far, with when it asked and when the last byte came, and
+ * what asked for it ("link" for the page's own preload, "script" for the app's).
+ */
 function fetchedSoFar(page: Page) {
   return page.evaluate(() =>
     performance.getEntriesByType('resource').map((entry) => {
       const timing = entry as PerformanceResourceTiming;
-      return { url: timing.name, startedAt: timing.startTime, endedAt: timing.responseEnd };
+      return {
+        url: timing.name,
+        startedAt: timing.startTime,
+        endedAt: timing.responseEnd,
+        initiator: timing.initiatorType,
+      };
     }),
   );
 }
@@ -53,7 +67,7 @@ test('the production build sends no more script than the budget before "Login"',
   ).toBeLessThanOrEqual(FIRST_SCRIPT_BUDGET);
   // Compressed, as any host would send it: the figure means nothing otherwise.
   for (const script of scripts) expect(script.encodedBytes).toBeLessThan(script.decodedBytes / 2);
-  // A first visit does not ask for the later script before "Login".
+  // A first visit asks for neither later script before "Login".
   expect(scripts.filter((s) => isLaterScript(s.url))).toEqual([]);
 });
 
@@ -104,7 +118,7 @@ test.describe('a parent whose session is stored (inTransit: two orders, so My Or
     }
   });
 
-  test('draws My Orders within the budget on a slow link, its script asked for beside the first', async ({
+  test('draws My Orders within the budget on a slow link, its script asked for once the first is in', async ({
     page,
   }) => {
     await slowDown(await page.context().newCDPSession(page), { cpu: 4, network: SLOW_4G });
@@ -113,21 +127,26 @@ test.describe('a parent whose session is stored (inTransit: two orders, so My Or
     });
     expect(readyAt).toBeLessThanOrEqual(SIGNED_IN_SLOW_4G_BUDGET_MS);
 
+    // The home's script, and not the later one, which waits for My Orders to be drawn.
     const scripts = fetchedBefore.filter((f) => f.kind === 'script');
-    const later = scripts.filter((s) => isLaterScript(s.url));
-    expect(later).toHaveLength(1);
-    // Asked for before the first script had run: its first call to the backend comes later.
-    const calls = fetchedBefore.filter((f) => new URL(f.url).pathname.startsWith('/api/'));
-    expect(later[0]!.startedAt).toBeLessThan(Math.min(...calls.map((c) => c.startedAt)));
+    const home = scripts.filter((s) => isHomeScript(s.url));
+    expect(home).toHaveLength(1);
+    expect(scripts.filter((s) => isLaterScript(s.url))).toEqual(home);
     // The rest is the first script, which the start may not let grow.
     const first = scripts.filter((s) => !isLaterScript(s.url));
     expect(bytesOf(first, 'script')).toBeLessThanOrEqual(FIRST_SCRIPT_BUDGET);
+    // Asked for by the page itself, not by the app once the first had run, and only once the
+    // first was in, so the two do not share the link.
+    const asked = (await fetchedSoFar(page)).find((f) => isHomeScript(f.url));
+    expect(asked?.initiator).toBe('link');
+    expect(home[0]!.startedAt).toBeGreaterThanOrEqual(Math.max(...first.map((f) => f.endedAt)));
 
-    // No font shares the link with the script My Orders needs.
+    // No font, and no icon font at all, shares the link with the script My Orders needs.
     await page.waitForLoadState('networkidle');
     const fonts = (await fetchedSoFar(page)).filter((f) => /\.(ttf|otf|woff2?)$/.test(f.url));
     expect(fonts.length).toBeGreaterThan(0);
-    for (const font of fonts) expect(font.startedAt).toBeGreaterThanOrEqual(later[0]!.endedAt);
+    for (const font of fonts) expect(font.startedAt).toBeGreaterThanOrEqual(home[0]!.endedAt);
+    expect(fonts.filter((f) => isIconFont(f.url))).toEqual([]);
   });
 
   test('reads what My Orders shows once each, none of the reads waiting for a font', async ({

@@ -1,6 +1,7 @@
 // `npx tsx scripts/glyphOutline.ts close whatsapp`: the outlines of MaterialCommunityIcons
 // glyphs as SVG path data in a 24-unit box, the set's own em square, for drawing a glyph without
 // the 1.3 MB font (src/components/icons/GlyphIcon.tsx holds the ones the app draws so).
+// `--family feather` reads the Feather set instead.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,8 +9,11 @@ const VENDOR = path.resolve(
   __dirname,
   '../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
 );
-const FONT = path.join(VENDOR, 'Fonts/MaterialCommunityIcons.ttf');
-const GLYPH_MAP = path.join(VENDOR, 'glyphmaps/MaterialCommunityIcons.json');
+const FAMILIES = {
+  'material-community': 'MaterialCommunityIcons',
+  feather: 'Feather',
+} as const;
+export type GlyphFamily = keyof typeof FAMILIES;
 const BOX = 24;
 
 type Point = { x: number; y: number; on: boolean };
@@ -38,17 +42,39 @@ class TrueType {
     return this.font.readInt16BE(this.table('hhea') + 4);
   }
 
-  /** The glyph of a code point, through the cmap's format 12 subtable (the set's are above U+FFFF). */
+  /**
+   * The glyph of a code point, through the cmap's format 12 subtable (MaterialCommunityIcons'
+   * are above U+FFFF) or its format 4 one (Feather's are in the BMP).
+   */
   glyphOf(codePoint: number): number {
+    const font = this.font;
     const cmap = this.table('cmap');
-    for (let i = 0; i < this.font.readUInt16BE(cmap + 2); i++) {
-      const subtable = cmap + this.font.readUInt32BE(cmap + 4 + 8 * i + 4);
-      if (this.font.readUInt16BE(subtable) !== 12) continue;
-      for (let g = 0; g < this.font.readUInt32BE(subtable + 12); g++) {
-        const group = subtable + 16 + 12 * g;
-        const first = this.font.readUInt32BE(group);
-        if (codePoint >= first && codePoint <= this.font.readUInt32BE(group + 4)) {
-          return this.font.readUInt32BE(group + 8) + codePoint - first;
+    for (let i = 0; i < font.readUInt16BE(cmap + 2); i++) {
+      const subtable = cmap + font.readUInt32BE(cmap + 4 + 8 * i + 4);
+      const format = font.readUInt16BE(subtable);
+      if (format === 12) {
+        for (let g = 0; g < font.readUInt32BE(subtable + 12); g++) {
+          const group = subtable + 16 + 12 * g;
+          const first = font.readUInt32BE(group);
+          if (codePoint >= first && codePoint <= font.readUInt32BE(group + 4)) {
+            return font.readUInt32BE(group + 8) + codePoint - first;
+          }
+        }
+      } else if (format === 4 && codePoint <= 0xffff) {
+        const segments = font.readUInt16BE(subtable + 6) / 2;
+        const ends = subtable + 14;
+        const starts = ends + 2 * segments + 2;
+        const deltas = starts + 2 * segments;
+        const rangeOffsets = deltas + 2 * segments;
+        for (let s = 0; s < segments; s++) {
+          const start = font.readUInt16BE(starts + 2 * s);
+          if (codePoint < start || codePoint > font.readUInt16BE(ends + 2 * s)) continue;
+          const delta = font.readInt16BE(deltas + 2 * s);
+          const rangeOffset = font.readUInt16BE(rangeOffsets + 2 * s);
+          if (rangeOffset === 0) return (codePoint + delta) & 0xffff;
+          const at = rangeOffsets + 2 * s + rangeOffset + 2 * (codePoint - start);
+          const glyph = font.readUInt16BE(at);
+          return glyph === 0 ? 0 : (glyph + delta) & 0xffff;
         }
       }
     }
@@ -136,11 +162,14 @@ function pathOf(contours: Point[][], place: (p: { x: number; y: number }) => str
  * The glyph's outline in the box the set draws it in: its em square, the top at the ascender,
  * so an SVG of `size` square stands where the glyph of font size `size` stood.
  */
-export function glyphOutline(name: string): string {
-  const glyphs = JSON.parse(readFileSync(GLYPH_MAP, 'utf8')) as Record<string, number>;
+export function glyphOutline(name: string, family: GlyphFamily = 'material-community'): string {
+  const set = FAMILIES[family];
+  const glyphs = JSON.parse(
+    readFileSync(path.join(VENDOR, `glyphmaps/${set}.json`), 'utf8'),
+  ) as Record<string, number>;
   const codePoint = glyphs[name];
-  if (codePoint === undefined) throw new Error(`MaterialCommunityIcons has no glyph "${name}"`);
-  const font = new TrueType(readFileSync(FONT));
+  if (codePoint === undefined) throw new Error(`${set} has no glyph "${name}"`);
+  const font = new TrueType(readFileSync(path.join(VENDOR, `Fonts/${set}.ttf`)));
   const scale = BOX / font.unitsPerEm;
   const round = (value: number) => String(Math.round(value * 100) / 100);
   const place = ({ x, y }: { x: number; y: number }) =>
@@ -149,5 +178,13 @@ export function glyphOutline(name: string): string {
 }
 
 if (require.main === module) {
-  for (const name of process.argv.slice(2)) console.log(`${name}: '${glyphOutline(name)}'`);
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--family');
+  const family = at >= 0 ? args.splice(at, 2)[1] : 'material-community';
+  if (!family || !Object.hasOwn(FAMILIES, family)) {
+    throw new Error(`--family is one of ${Object.keys(FAMILIES).join(', ')}`);
+  }
+  for (const name of args) {
+    console.log(`${name}: '${glyphOutline(name, family as GlyphFamily)}'`);
+  }
 }

@@ -10,14 +10,20 @@ import {
   withLaterScriptPreload,
 } from './laterScriptExport';
 
+const HOME = '/_expo/static/js/web/signedInHome-abcdef0123456789.js';
 const LATER = '/_expo/static/js/web/afterFirstScreen-0123456789abcdef.js';
 const PAGE =
   '<html><head><title>Tolvi</title></head><body><div id="root"></div>' +
   '<script src="/_expo/static/js/web/index-fedcba9876543210.js" defer></script></body></html>';
 
-/** Runs the page's step against a tab holding `stored`, and returns the links it added. */
+const FIRST = '/_expo/static/js/web/index-fedcba9876543210.js';
+const PRELOADS = { first: [FIRST], home: [HOME] };
+
+type Link = { rel?: string; as?: string; href?: string; onload?: () => void };
+
+/** Runs the page's step against a tab holding `stored`, and gives the links it added. */
 function runStep(stored: Record<string, string> | 'refused') {
-  const added: Record<string, string>[] = [];
+  const added: Link[] = [];
   const window = {
     get sessionStorage() {
       if (stored === 'refused') throw new Error('SecurityError');
@@ -25,42 +31,57 @@ function runStep(stored: Record<string, string> | 'refused') {
     },
   };
   const document = {
-    createElement: () => ({}) as Record<string, string>,
-    head: { appendChild: (link: Record<string, string>) => added.push({ ...link }) },
+    createElement: () => ({}) as Link,
+    head: { appendChild: (link: Link) => added.push(link) },
   };
-  new Function('window', 'document', preloadScript([LATER]))(window, document);
+  new Function('window', 'document', preloadScript(PRELOADS))(window, document);
   return added;
 }
 
+const preload = (href: string) => ({ rel: 'preload', as: 'script', href });
+
 describe('the later script in the web export', () => {
   it.each`
-    tab                                 | stored                                        | links
-    ${'a stored session'}               | ${{ rufal_user: '{"_id":"u1"}', token: 't' }} | ${1}
-    ${'a first visit'}                  | ${{}}                                         | ${0}
-    ${'a user without a token'}         | ${{ rufal_user: '{"_id":"u1"}' }}             | ${0}
-    ${'a token without a user'}         | ${{ token: 't' }}                             | ${0}
-    ${'a tab that refuses its storage'} | ${'refused'}                                  | ${0}
-  `('$tab: $links preload link(s)', ({ stored, links }) => {
-    const added = runStep(stored);
-    expect(added).toHaveLength(links);
-    for (const link of added) expect(link).toEqual({ rel: 'preload', as: 'script', href: LATER });
+    tab                                 | stored
+    ${'a first visit'}                  | ${{}}
+    ${'a user without a token'}         | ${{ rufal_user: '{"_id":"u1"}' }}
+    ${'a token without a user'}         | ${{ token: 't' }}
+    ${'a tab that refuses its storage'} | ${'refused'}
+  `('$tab: no preload', ({ stored }) => {
+    expect(runStep(stored)).toEqual([]);
+  });
+
+  it('a stored session: the first script, then the home’s once the first is in', () => {
+    const added = runStep({ rufal_user: '{"_id":"u1"}', token: 't' });
+    expect(added).toEqual([expect.objectContaining(preload(FIRST))]);
+    added[0]!.onload!();
+    expect(added).toEqual([expect.objectContaining(preload(FIRST)), preload(HOME)]);
   });
 
   it('runs in the head, before the app’s own script', () => {
-    const page = withLaterScriptPreload(PAGE, [LATER]);
-    const step = page.indexOf(preloadScript([LATER]));
+    const page = withLaterScriptPreload(PAGE, PRELOADS);
+    const step = page.indexOf(preloadScript(PRELOADS));
     expect(step).toBeGreaterThan(0);
     expect(step).toBeLessThan(page.indexOf('</head>'));
-    expect(page.replace(`<script>${preloadScript([LATER])}</script>\n`, '')).toBe(PAGE);
+    expect(page.replace(`<script>${preloadScript(PRELOADS)}</script>\n`, '')).toBe(PAGE);
   });
 
+  const sections = (lines: number[]) => ({
+    version: 3,
+    sections: lines.map((line) => ({ offset: { line, column: 0 }, map: { mappings: 'AAAA' } })),
+  });
   it.each([
     ['without a source map', undefined, undefined],
-    ['with its source map one line down', '{"version":3,"mappings":"AAAA;AACA"}', ';AAAA;AACA'],
-  ])('opens with the compile-all hint, %s', (_case, map, mappings) => {
-    const [code, moved] = withCompileHint('__d(function(){});\n', map);
+    [
+      'with its source map one line down',
+      { version: 3, mappings: 'AAAA;AACA' },
+      { version: 3, mappings: ';AAAA;AACA' },
+    ],
+    ['with each section of an index map one line down', sections([0, 40]), sections([1, 41])],
+  ])('opens with the compile-all hint, %s', (_case, map, expected) => {
+    const [code, moved] = withCompileHint('__d(function(){});\n', map && JSON.stringify(map));
     expect(code).toBe(`${COMPILE_ALL_HINT}__d(function(){});\n`);
-    expect(moved === undefined ? undefined : JSON.parse(moved).mappings).toBe(mappings);
+    expect(moved && JSON.parse(moved)).toEqual(expected);
     // Once only.
     expect(withCompileHint(code, moved)).toEqual([code, moved]);
   });
@@ -75,18 +96,25 @@ describe('the later script in the web export', () => {
     });
     afterEach(() => rmSync(build, { recursive: true, force: true }));
 
-    it('opens the later script with the hint and names it in the page, leaving the first alone', () => {
-      const first = '_expo/static/js/web/index-fedcba9876543210.js';
+    it('opens both later scripts with the hint and names the home’s in the page, leaving the first alone', () => {
+      writeFileSync(path.join(build, HOME), '__d(home);');
       writeFileSync(path.join(build, LATER), '__d(later);');
-      writeFileSync(path.join(build, first), '__d(first);');
+      writeFileSync(path.join(build, FIRST), '__d(first);');
       finishLaterScript(build);
+      expect(read(HOME)).toBe(`${COMPILE_ALL_HINT}__d(home);`);
       expect(read(LATER)).toBe(`${COMPILE_ALL_HINT}__d(later);`);
-      expect(read(first)).toBe('__d(first);');
-      expect(read('index.html')).toBe(withLaterScriptPreload(PAGE, [LATER]));
+      expect(read(FIRST)).toBe('__d(first);');
+      expect(read('index.html')).toBe(withLaterScriptPreload(PAGE, PRELOADS));
     });
 
-    it('stops the build when the export holds no later script', () => {
-      expect(() => finishLaterScript(build)).toThrow(/no later script/);
+    it.each([
+      ['no later script', [FIRST], /no later script/],
+      ['the home’s script only', [FIRST, HOME], /no later script/],
+      ['the later script only', [FIRST, LATER], /no later script/],
+      ['no first script', [HOME, LATER], /no first script/],
+    ])('stops the build when the export holds %s', (_case, files, error) => {
+      for (const file of files) writeFileSync(path.join(build, file), '__d(x);');
+      expect(() => finishLaterScript(build)).toThrow(error);
       expect(read('index.html')).toBe(PAGE);
     });
   });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
 import { loadAppFonts } from './appFonts';
-import { loadLaterScript } from './laterScript';
+import { loadLaterScript, loadSignedInHome } from './laterScript';
 import { makeOrder, makeUserData } from '../../test/factories';
 import { fakeKeyValueStore } from '../../test/fakes/keyValueStore';
 import { fakeSecureStorage } from '../../test/fakes/secureStorage';
@@ -14,28 +14,39 @@ jest.mock('@/services/backendService', () => ({
 }));
 jest.mock('./appFonts', () => ({ loadAppFonts: jest.fn() }));
 
-// The later script arrives when the test says, as it does over a slow link.
+// The later scripts arrive when the test says, as they do over a slow link.
 jest.mock('./laterScript', () => {
   const { useSyncExternalStore } = require('react');
   const listeners = new Set<() => void>();
-  const script: { later?: unknown } = {};
+  const scripts: { home?: unknown; later?: unknown } = {};
+  const use = (name: 'home' | 'later') =>
+    useSyncExternalStore(
+      (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      () => scripts[name],
+    );
   return {
+    loadSignedInHome: jest.fn(),
     loadLaterScript: jest.fn(),
-    useLaterScript: () =>
-      useSyncExternalStore(
-        (listener: () => void) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => script.later,
-      ),
-    mockArrive: () => {
-      script.later = jest.requireActual('./afterFirstScreen');
+    useSignedInHome: () => use('home'),
+    useLaterScript: () => use('later'),
+    mockArrive: (name: 'home' | 'later') => {
+      scripts[name] = jest.requireActual(name === 'home' ? './signedInHome' : './afterFirstScreen');
       for (const listener of [...listeners]) listener();
+    },
+    mockGone: () => {
+      delete scripts.home;
+      delete scripts.later;
     },
   };
 });
-const { mockArrive } = jest.requireMock('./laterScript') as { mockArrive: () => void };
+const { mockArrive, mockGone } = jest.requireMock('./laterScript') as {
+  mockArrive: (name: 'home' | 'later') => void;
+  mockGone: () => void;
+};
+beforeEach(() => mockGone());
 
 const idle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -59,9 +70,31 @@ describe('what a start asks for after its first screen', () => {
     expect(loadLaterScript).toHaveBeenCalled();
     expect(loadAppFonts).not.toHaveBeenCalled();
 
-    act(mockArrive);
+    act(() => mockArrive('home'));
+    await idle();
+    expect(loadAppFonts).not.toHaveBeenCalled();
+    act(() => mockArrive('later'));
     expect(await screen.findByTestId('welcome-screen')).toBeOnTheScreen();
     await idle();
+    expect(loadAppFonts).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the signed-in home alone, and the rest once it is in, on a stored session with orders', async () => {
+    // Two purchases: the app opens on My Orders, which comes with the home's script.
+    const user = makeUserData({ subscriptionPurchases: [makeOrder(), makeOrder()] });
+    fakeKeyValueStore.seed('rufal_user', JSON.stringify(user));
+    fakeSecureStorage.seed('token', 't');
+    render(<App />);
+    await idle();
+    await idle();
+    expect(loadSignedInHome).toHaveBeenCalled();
+    expect(loadLaterScript).not.toHaveBeenCalled();
+    expect(loadAppFonts).not.toHaveBeenCalled();
+
+    act(() => mockArrive('home'));
+    expect(await screen.findByTestId('fulfillment-screen')).toBeOnTheScreen();
+    await idle();
+    expect(loadLaterScript).toHaveBeenCalled();
     expect(loadAppFonts).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,16 +10,19 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppTheme } from '@/components/theme/AppTheme';
 import { ENVIRONMENT } from '@/config/environment';
 import { navigationRef, runPendingNavigation } from '@/navigation/navigationRef';
-import { ROUTE_HOME } from '@/navigation/routes';
+import { ROUTE_FULFILLMENT_HOME, ROUTE_HOME } from '@/navigation/routes';
+import type { RootRouteName } from '@/navigation/types';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { useReachability } from '@/platform/network';
 import type { UserData } from '@/records';
+import { startMyOrdersReads } from '@/screens/fulfilment/myOrdersEarlyReads';
 import { oneSignalInit } from '@/services/push';
 import { installSessionExpiry, readStoredSession } from '@/services/session';
 import { persistor, store } from '@/store';
 
 import { loadAppFonts } from './appFonts';
 import { chooseFirstRoute } from './firstRoute';
-import { loadLaterScript, useLaterScript } from './laterScript';
+import { loadLaterScript, useLaterScript, useSignedInHome } from './laterScript';
 import { MainLayout } from './MainLayout';
 import { RootStack } from './RootStack';
 import { SplashScreen } from './SplashScreen';
@@ -34,7 +37,12 @@ function useStoredUser(): StoredUserRead {
   useEffect(() => {
     let mounted = true;
     void readStoredSession().then((user) => {
-      if (mounted) setRead({ done: true, user });
+      if (!mounted) return;
+      // My Orders' reads leave now rather than once its script is in.
+      if (user?._id && chooseFirstRoute(user) === ROUTE_FULFILLMENT_HOME) {
+        startMyOrdersReads(user._id);
+      }
+      setRead({ done: true, user });
     });
     return () => {
       mounted = false;
@@ -86,14 +94,19 @@ const whenIdle: (run: () => void) => () => void =
  * What the first screen does without, asked for once the app is idle after showing it: the
  * later script (the toast host and every other screen) and, in a browser, the font files. A
  * toast raised before the host is in waits in the toast store and shows when it arrives. When the
- * app opens on a screen of the later script (a stored session), the fonts wait for that script:
- * on a slow link they would share it, and its screen draws in the fallback face meanwhile.
+ * app opens on a screen of a later script (a stored session), both wait for that script: on a
+ * slow link they would share it, and its screen draws in the fallback face meanwhile. Asked for
+ * again when the connection returns, should the script have failed for want of one.
  */
-function AfterFirstScreen({ opensOnLanding }: { opensOnLanding: boolean }) {
+function AfterFirstScreen({ firstRoute }: { firstRoute: RootRouteName }) {
+  const home = useSignedInHome();
   const later = useLaterScript();
-  useEffect(() => whenIdle(loadLaterScript), []);
-  const fontsDue = opensOnLanding || later !== undefined;
-  useEffect(() => (fontsDue ? whenIdle(loadAppFonts) : undefined), [fontsDue]);
+  const online = useReachability() === true;
+  const firstScreenIn =
+    firstRoute === ROUTE_HOME ||
+    (firstRoute === ROUTE_FULFILLMENT_HOME ? home : later) !== undefined;
+  useEffect(() => (firstScreenIn ? whenIdle(loadLaterScript) : undefined), [firstScreenIn, online]);
+  useEffect(() => (firstScreenIn ? whenIdle(loadAppFonts) : undefined), [firstScreenIn]);
   return later ? <later.Toaster /> : null;
 }
 
@@ -116,9 +129,7 @@ export default function App() {
               <NavigationContainer ref={navigationRef} onReady={runPendingNavigation}>
                 <AppContent storedUser={storedUser} updateRequired={updateRequired} />
                 {storedUser.done ? (
-                  <AfterFirstScreen
-                    opensOnLanding={chooseFirstRoute(storedUser.user) === ROUTE_HOME}
-                  />
+                  <AfterFirstScreen firstRoute={chooseFirstRoute(storedUser.user)} />
                 ) : null}
               </NavigationContainer>
               <StatusBar style="dark" />

@@ -11,16 +11,25 @@ import { useReachability } from '@/platform/network';
 import type { UserData } from '@/records';
 import { HomeScreen } from '@/screens/onboarding/HomeScreen';
 
-import { loadLaterScript, useLaterScript, type Later } from './laterScript';
+import {
+  loadLaterScript,
+  loadSignedInHome,
+  useLaterScript,
+  useSignedInHome,
+  type Later,
+} from './laterScript';
 import { OfflineScreen } from './OfflineScreen';
 
-/** A blank page while the script of the screens after the first one arrives. */
-function LoadingScreen() {
+/** A blank page while the script of the screen arrives. */
+function Loading({ load }: { load: () => void }) {
   const online = useReachability() === true;
   // Asked for again when the connection returns, should it have failed for want of one.
-  useEffect(loadLaterScript, [online]);
+  useEffect(load, [load, online]);
   return <View style={styles.loading} />;
 }
+
+const LoadingScreen = () => <Loading load={loadLaterScript} />;
+const HomeLoadingScreen = () => <Loading load={loadSignedInHome} />;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,8 +43,9 @@ export function RootStack({
 }) {
   const { colors } = useAppTheme();
   // The landing screen and the offline page (which must open without the network) are in the
-  // first script; every other screen comes with the later one, a blank page standing in for it
-  // until then.
+  // first script; the signed-in home comes in a script of its own, and every other screen with
+  // the later one, a blank page standing in for each until then.
+  const home = useSignedInHome();
   const later = useLaterScript();
   const fromLater =
     <Name extends keyof Later>(name: Name) =>
@@ -138,7 +148,7 @@ export function RootStack({
       />
       <Stack.Screen
         name={R.ROUTE_FULFILLMENT_HOME}
-        getComponent={fromLater('TabRoutes')}
+        getComponent={() => home?.TabRoutes ?? HomeLoadingScreen}
         initialParams={withData}
         options={{ headerShown: false, gestureEnabled: false }}
       />

@@ -1,8 +1,8 @@
-// Everything that the landing screen does without, in one script of its own: fetched once the
-// app is idle after its first screen (see laterScript.ts), or at once when a start opens on one
-// of these screens. One script rather than one per screen: the web export moves a module that
-// two later scripts share into the script loaded at start, and the bottom sheet, gesture and
-// animation libraries are shared by the toast host, the plan sheet and the update sheet.
+// Everything that the landing screen and the signed-in home's first frame do without, in one
+// script: fetched once the app is idle after its first screen (see laterScript.ts), right after
+// the signed-in home's script, which carries the modules the two share. One script rather than
+// one per screen: the web export would load at start a module that two of them share (README,
+// "The later scripts").
 export { default as MaterialCommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
 export { Toaster } from '@/components/toast/Toaster';
 export { AddEditShippingAddress } from '@/screens/account/AddEditShippingAddress';
@@ -19,8 +19,8 @@ export { CatalogSelection } from '@/screens/catalogue/CatalogSelection';
 export { ProductDetailPage } from '@/screens/catalogue/detail/ProductDetailPage';
 export { GlobalSearchResultListing } from '@/screens/catalogue/GlobalSearchResultListing';
 export { ProductListing } from '@/screens/catalogue/ProductListing';
+export { orderPageParts } from '@/screens/fulfilment/orderPageParts';
 export { CycleHistoryModal } from '@/screens/fulfilment/sheets/CycleHistoryModal';
-export { TabRoutes } from '@/screens/fulfilment/TabRoutes';
 export { OTPPage } from '@/screens/onboarding/OTPPage';
 export { OtpVerification } from '@/screens/onboarding/OtpVerification';
 export { ProfileDetails } from '@/screens/onboarding/ProfileDetails';

@@ -2,7 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { GlyphIcon, SVG_GLYPHS, type SvgGlyphName } from './GlyphIcon';
-import { glyphOutline } from '../../../scripts/glyphOutline';
+import { OUTLINES, OutlineIcon } from './OutlineIcon';
+import { glyphOutline, type GlyphFamily } from '../../../scripts/glyphOutline';
+
+const outlines = (Object.keys(OUTLINES) as GlyphFamily[]).flatMap((family) =>
+  Object.entries(OUTLINES[family]).map(([name, d]) => [family, name, d] as const),
+);
 
 describe('glyphs drawn in SVG', () => {
   it.each(Object.keys(SVG_GLYPHS) as SvgGlyphName[])(
@@ -11,6 +16,10 @@ describe('glyphs drawn in SVG', () => {
       expect(SVG_GLYPHS[name]).toBe(glyphOutline(name));
     },
   );
+
+  it.each(outlines)('%s "%s" is the outline of that set’s own glyph', (family, name, d) => {
+    expect(d).toBe(glyphOutline(name, family));
+  });
 
   it('fills the square the glyph of that font size takes, in the colour given, out of assistive technology’s way', () => {
     render(<GlyphIcon name="close" size={25} color="#25d366" testID="glyph" />);
@@ -25,5 +34,23 @@ describe('glyphs drawn in SVG', () => {
       d: SVG_GLYPHS.close,
       fill: '#25d366',
     });
+  });
+
+  it('draws another set’s glyph the same way, keeping what assistive technology is told', () => {
+    render(
+      <OutlineIcon
+        family="feather"
+        name="chevron-right"
+        size={12}
+        color="#fff"
+        accessibilityElementsHidden
+      />,
+    );
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      width: 12,
+      height: 12,
+      accessibilityElementsHidden: true,
+    });
+    expect(screen.UNSAFE_getByType(Path).props.d).toBe(OUTLINES.feather['chevron-right']);
   });
 });

@@ -1,5 +1,5 @@
 import type { ColorValue } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 // MaterialCommunityIcons glyphs the app draws as SVG, so no screen that draws only these fetches
 // the set's 1.3 MB font: their outlines in the set's own em square, from its font file
@@ -23,20 +23,43 @@ export function isSvgGlyph(name: unknown): name is SvgGlyphName {
   return typeof name === 'string' && Object.hasOwn(SVG_GLYPHS, name);
 }
 
-type GlyphIconProps = { name: SvgGlyphName; size?: number; color?: ColorValue; testID?: string };
+export type GlyphProps = {
+  size?: number;
+  color?: ColorValue;
+  testID?: string;
+} & Pick<
+  SvgProps,
+  | 'accessibilityLabel'
+  | 'accessibilityElementsHidden'
+  | 'importantForAccessibility'
+  | 'aria-hidden'
+  | 'aria-label'
+>;
 
-/** The glyph the set would draw at font size `size`, in the same `size` square. */
-export function GlyphIcon({ name, size = 24, color = '#000', testID }: GlyphIconProps) {
+/** An outline in a set's 24-unit em square, drawn in a `size` square as its font would. */
+export function GlyphOutline({
+  d,
+  size = 24,
+  color = '#000',
+  ...props
+}: GlyphProps & { d: string }) {
+  const named = props.accessibilityLabel !== undefined || props['aria-label'] !== undefined;
   return (
     <Svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
       pointerEvents="none"
-      testID={testID}
-      aria-hidden
+      // Decorative unless the caller names it.
+      aria-hidden={named ? undefined : true}
+      {...props}
     >
-      <Path d={SVG_GLYPHS[name]} fill={color} />
+      <Path d={d} fill={color} />
     </Svg>
   );
+}
+
+/** The glyph the set would draw at font size `size`, in the same `size` square. */
+export function GlyphIcon({ name, ...props }: GlyphProps & { name: SvgGlyphName }) {
+  return <GlyphOutline d={SVG_GLYPHS[name]} {...props} />;
 }

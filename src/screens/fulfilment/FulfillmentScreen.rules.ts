@@ -11,23 +11,15 @@ import { orderTabKey } from '@/store/orderTabKey';
 import type { RenewalEntry } from '@/store/slices/orderSlice';
 import { getItemLabelByOrder } from '@/utils/itemLabels';
 import { checkSubscriptionType, isCombinedPlan } from '@/utils/planKinds';
-import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import type { OrderTabEntry, SelectionObj } from './fulfilment.types';
 import { isLastCycle } from './stages/stageCards.rules';
 
 export { orderTabKey };
+export { bareOrderNumber, ordersFromAnswer } from './orderList.rules';
 
 function categoriesOf(order: SubscriptionPurchase | null | undefined) {
   return order?.subscription?.itemCategoriesIncluded;
-}
-
-/** The tabs show the newest order first: the backend lists them oldest first. */
-export function ordersFromAnswer(data: unknown): SubscriptionPurchase[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((order): order is SubscriptionPurchase => typeof order === 'object' && order !== null)
-    .reverse();
 }
 
 function orderSubTitle(order: SubscriptionPurchase): OrderTabEntry['subTitle'] {
@@ -50,9 +42,6 @@ export function buildOrderTabs(
 }
 
 /** The order number as paths take it. */
-export function bareOrderNumber(order: SubscriptionPurchase | null | undefined): string {
-  return orderNoWithoutHash(order?.subscription?.refShopifyOrderNo);
-}
 
 /**
  * The tab the bar marks: a stored index past the end (a shrunk list, a stale return) marks the

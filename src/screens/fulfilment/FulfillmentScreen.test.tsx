@@ -26,6 +26,7 @@ import { createAppStore, type AppStore } from '@/store/createAppStore';
 import { hideRenewal, showRenewal } from '@/store/slices/orderSlice';
 import { setUserData } from '@/store/slices/userSlice';
 
+import { startMyOrdersReads } from './myOrdersEarlyReads';
 import { TabRoutes } from './TabRoutes';
 import { deferred } from '../../../test/deferred';
 import {
@@ -359,6 +360,59 @@ describe('My Orders: orders and stages', () => {
     fireEvent.press(screen.getByRole('button', { name: 'My Orders' }));
     expect(await screen.findByText('selection of #102')).toBeTruthy();
     expect(getActiveOrders).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('My Orders: the reads a start with a stored session began', () => {
+  const reads = [
+    getActiveOrders,
+    getCurrentStateByOrderId,
+    getWarehouseList,
+    fetchBannerList,
+    getChildStandards,
+    getReadingLevels,
+    getItemCategoryGroupId,
+  ];
+
+  it('are what the screen shows, each asked for once', async () => {
+    startMyOrdersReads('user-1');
+    renderMyOrders();
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
+    for (const read of reads) expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('hand a failed order read to the screen as its own, and "Try Again" asks afresh', async () => {
+    jest.mocked(getActiveOrders).mockResolvedValueOnce(toApiFailure(new Error('Network Error')));
+    startMyOrdersReads('user-1');
+    renderMyOrders();
+    expect(await screen.findByText("We couldn't load your orders")).toBeTruthy();
+    expect(getActiveOrders).toHaveBeenCalledTimes(1);
+    // No order to show, so no stages were asked for ahead of the screen.
+    expect(getCurrentStateByOrderId).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
+    expect(getActiveOrders).toHaveBeenCalledTimes(2);
+  });
+
+  it('are not taken for another user: the screen asks itself', async () => {
+    startMyOrdersReads('user-2');
+    renderMyOrders();
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
+    expect(jest.mocked(getActiveOrders).mock.calls).toEqual([['user-2'], ['user-1']]);
+    expect(jest.mocked(getCurrentStateByOrderId).mock.calls).toEqual([
+      ['user-2', '102'],
+      ['user-1', '102'],
+    ]);
+  });
+
+  it('are not taken, nor followed by a stage read, once the session they left in has ended', async () => {
+    startMyOrdersReads('user-1');
+    void storeToken('next-session');
+    renderMyOrders();
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
+    expect(getActiveOrders).toHaveBeenCalledTimes(2);
+    expect(getCurrentStateByOrderId).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,9 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader, Text, useAppTheme } from '@/components';
+import { Loader } from '@/components/Loader';
 import { LoadFailed } from '@/components/LoadFailed';
 import { TabView } from '@/components/TabView';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/AppTheme';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import type { ROUTE_FULFILLMENT } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/types';
@@ -12,10 +14,9 @@ import { useDoubleBackExit } from '@/screens/onboarding/useDoubleBackExit';
 import { MyOrdersIcon } from './drawings/MyOrdersIcon';
 import { shownTabIndex } from './FulfillmentScreen.rules';
 import type { OrderTabEntry } from './fulfilment.types';
+import { useOrderPageParts } from './laterParts';
 import { FulfillmentTab } from './orderPage/FulfillmentTab';
 import { EmptyActiveOrderComponent } from './sheets/EmptyActiveOrderComponent';
-import { RenewalBottomSheet } from './sheets/RenewalBottomSheet';
-import { SelectAddressBottomSheet } from './sheets/SelectAddressBottomSheet';
 import { useMyOrders } from './useMyOrders';
 
 // More orders than this and the tab bar scrolls, each tab this wide.
@@ -47,6 +48,7 @@ function OrderTab({ route, focused }: { route: OrderTabEntry; focused: boolean }
 export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof ROUTE_FULFILLMENT>) {
   const { colors } = useAppTheme();
   useDoubleBackExit();
+  const parts = useOrderPageParts();
   const orders = useMyOrders(navigation, route.params?.orderIndex);
   const { orderTabs, selectedIndex, busy } = orders;
 
@@ -105,8 +107,8 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
         />
       ) : null}
 
-      {orders.addressOpen ? (
-        <SelectAddressBottomSheet
+      {orders.addressOpen && parts ? (
+        <parts.SelectAddressBottomSheet
           currentOrder={orders.currentOrder}
           userData={orders.userData}
           handleClose={orders.closeAddress}
@@ -115,7 +117,9 @@ export function FulfillmentScreen({ navigation, route }: TabScreenProps<typeof R
         />
       ) : null}
 
-      {orders.showsRenewal ? <RenewalBottomSheet orderIndex={selectedIndex} /> : null}
+      {orders.showsRenewal && parts ? (
+        <parts.RenewalBottomSheet orderIndex={selectedIndex} />
+      ) : null}
 
       <Loader isLoading={busy} />
     </View>

@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useAppTheme } from '@/components';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/AppTheme';
 import { COLORS } from '@/components/theme/tokens';
 
 const UNFOCUSED = COLORS.onTertiary;

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useToast } from '@/components';
+import { useToast } from '@/components/toast/useToast';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { resultOf, useAction, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
 import { navigateToFulfillment } from '@/navigation/navigationRef';
@@ -15,20 +15,13 @@ import { useReachability } from '@/platform/network';
 import type { BannerRecord, ReservedItem, StagesMetadata, StageEntry } from '@/records';
 import { isCurrentStagesAnswer, isOrderList, isUserRecord, isUserRecordOf } from '@/records/guards';
 import {
-  getActiveOrders,
-  getChildStandards,
-  getCurrentStateByOrderId,
-  getItemCategoryGroupId,
-  getReadingLevels,
   getUserById,
   linkChild,
   setAddressToOrder,
   unlinkChild,
   updateStage,
-  fetchBannerList,
 } from '@/services/backendService';
 import { answerList, hasStatus, isApiFailure } from '@/services/http';
-import { getWarehouseList } from '@/services/productService';
 import { oneSignalAddTag, oneSignalLogin } from '@/services/push';
 import { getAccessTokenFromStorage, useSession } from '@/services/session';
 import { readStoredUser, sessionGeneration } from '@/services/session/tokens';
@@ -60,6 +53,7 @@ import {
   showsRenewalFor,
 } from './FulfillmentScreen.rules';
 import type { FulfillmentNavigation, OrderHandlers, SelectionObj } from './fulfilment.types';
+import { myOrdersReads } from './myOrdersEarlyReads';
 
 type OrdersRead =
   { kind: 'unread' | 'listed' | 'empty' } | { kind: 'failed'; failure: ReadFailure };
@@ -113,18 +107,21 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
   const selectedRef = useLatest({ key: currentKey, index: selectedIndex, order: currentOrder });
 
   const busy = useBusyCount();
-  const { run: readOrders } = useLatestRead(getActiveOrders, { busy, keyOf: (id) => id });
+  const { run: readOrders } = useLatestRead(myOrdersReads.activeOrders, {
+    busy,
+    keyOf: (id) => id,
+  });
   // Bumped by a change to the stages (or a retry): a read after it must not ride on one that
   // started before it, while reads asked for at the same moment still share one request.
   const stagesVersion = useRef(0);
-  const { run: readStages } = useLatestRead(getCurrentStateByOrderId, {
+  const { run: readStages } = useLatestRead(myOrdersReads.currentStages, {
     busy,
     keyOf: (id, orderNo) => `${id}/${orderNo}/${stagesVersion.current}`,
   });
-  const { run: readWarehouses } = useLatestRead(getWarehouseList);
-  const { run: readBanners } = useLatestRead(fetchBannerList);
-  const { run: readClasses } = useLatestRead(getChildStandards);
-  const { run: readLevels } = useLatestRead(getReadingLevels);
+  const { run: readWarehouses } = useLatestRead(myOrdersReads.warehouses);
+  const { run: readBanners } = useLatestRead(myOrdersReads.banners);
+  const { run: readClasses } = useLatestRead(myOrdersReads.standards);
+  const { run: readLevels } = useLatestRead(myOrdersReads.readingLevels);
   const { run: readUser } = useLatestRead(getUserById);
 
   // Answers are applied in .then callbacks: they always come later than the call.
@@ -218,7 +215,7 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
     });
     void fetchActiveOrders();
     // Asked for as the backend expects; nothing here reads the answer.
-    getItemCategoryGroupId(id).catch(() => undefined);
+    myOrdersReads.itemCategoryGroups(id).catch(() => undefined);
   }, [dispatch, fetchActiveOrders, readLevels, readClasses, userData]);
 
   // Back online after a failed order read: read the orders again by itself. The failure is

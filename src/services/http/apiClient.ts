@@ -131,6 +131,10 @@ export function createApiClient(
   const client = create({
     baseURL: baseUrl,
     headers: { 'Content-Type': 'application/json' },
+    // The backend takes the session from the Authorization header, never from a cookie: no
+    // XSRF cookie is read. In a browser with the Cookie Store API, reading one holds every
+    // request back for a round trip to the browser, and for a free moment of the page after it.
+    withXSRFToken: false,
   });
   addTimeLimit(client, timeLimitMs);
 

@@ -1,11 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { OutlineIcon } from '@/components/icons/OutlineIcon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { TabView } from '@/components/TabView';
+import { Text } from '@/components/Text';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { navigateToFulfillment } from '@/navigation/navigationRef';
 import { ROUTE_VERIFY_DETAIL_SCREEN } from '@/navigation/routes';
@@ -72,7 +73,7 @@ function ChildTab({
 function IncompleteChild({ name, onUpdate }: { name: string; onUpdate: () => void }) {
   return (
     <View style={styles.incomplete} testID="incomplete-child">
-      <MaterialCommunityIcons name="account" size={35} color={COLORS.error} aria-hidden />
+      <OutlineIcon family="material-community" name="account" size={35} color={COLORS.error} />
       <Text semiBold style={styles.incompleteTitle}>
         Incomplete Child Information
       </Text>

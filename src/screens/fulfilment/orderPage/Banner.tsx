@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CarousalComponent } from '@/components/CarousalComponent';
 import { logFailure } from '@/lib/logger';
 import { openURL } from '@/platform/linking';
 import type { BannerRecord } from '@/records';
+
+import { useOrderPageParts } from '../laterParts';
 
 const TURN_MS = 4000;
 // Banner lengths are drawn for a 375-wide phone.
@@ -20,6 +21,8 @@ function pictureOf(banner: BannerRecord): string {
 /** The order page's turning banners; a tap opens the shown banner's link, when it has one. */
 export function Banner({ list }: { list: readonly BannerRecord[] }) {
   const { width } = useWindowDimensions();
+  // The carousel comes with the later script in a browser; its frame keeps the place till then.
+  const parts = useOrderPageParts();
   const [current, setCurrent] = useState(0);
   const pictures = list.map(pictureOf);
   const height = Math.round((BANNER_HEIGHT * width) / GUIDELINE_WIDTH);
@@ -32,20 +35,22 @@ export function Banner({ list }: { list: readonly BannerRecord[] }) {
 
   return (
     <View style={[styles.frame, { height }]} testID="banner">
-      <CarousalComponent
-        data={pictures}
-        width={width - SIDE_GAP}
-        height={height}
-        loop={pictures.length > 1}
-        autoPlay
-        autoPlayInterval={TURN_MS}
-        resizeMode="cover"
-        style={styles.carousel}
-        onScrollEnd={setCurrent}
-        onPress={openCurrent}
-        slideLabel={(index, count) => `Banner ${index + 1} of ${count}`}
-        testID="banner-carousel"
-      />
+      {parts ? (
+        <parts.CarousalComponent
+          data={pictures}
+          width={width - SIDE_GAP}
+          height={height}
+          loop={pictures.length > 1}
+          autoPlay
+          autoPlayInterval={TURN_MS}
+          resizeMode="cover"
+          style={styles.carousel}
+          onScrollEnd={setCurrent}
+          onPress={openCurrent}
+          slideLabel={(index, count) => `Banner ${index + 1} of ${count}`}
+          testID="banner-carousel"
+        />
+      ) : null}
     </View>
   );
 }

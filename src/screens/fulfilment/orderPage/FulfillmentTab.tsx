@@ -1,14 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useAppTheme } from '@/components';
+import { OutlineIcon } from '@/components/icons/OutlineIcon';
+import { Text } from '@/components/Text';
+import { useAppTheme } from '@/components/theme/AppTheme';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { isDevMode } from '@/config/environment';
 import { useAppSelector } from '@/store/hooks';
 import { formatDate } from '@/utils/dates';
 
 import type { FulfillmentTabProps } from '../fulfilment.types';
+import { useOrderPageParts } from '../laterParts';
 import { ActiveFulfillmentTab } from './ActiveFulfillmentTab';
 import { Banner } from './Banner';
 import { OfflineView } from './OfflineView';
@@ -22,7 +24,6 @@ import {
   monthsOf,
 } from './orderPage.rules';
 import { ProgressRing } from './ProgressRing';
-import { BottomSheetComponent } from '../sheets/BottomSheetComponent';
 
 const BAND = '#F2F2F2';
 const RING_TRACK = '#ededed';
@@ -56,6 +57,7 @@ function FulfillmentTabPage(props: FulfillmentTabProps) {
     handleAddChild,
   } = props;
   const { colors } = useAppTheme();
+  const parts = useOrderPageParts();
   const warehouseList = useAppSelector((state) => state.warehouse.warehouseList);
 
   if (route.isConnectedToInternet !== true) return <OfflineView />;
@@ -109,7 +111,12 @@ function FulfillmentTabPage(props: FulfillmentTabProps) {
               style={styles.historyTarget}
             >
               <View style={[styles.history, { backgroundColor: colors.custom2 }]}>
-                <MaterialCommunityIcons name="history" size={15} color={COLORS.white} aria-hidden />
+                <OutlineIcon
+                  family="material-community"
+                  name="history"
+                  size={15}
+                  color={COLORS.white}
+                />
                 <Text style={styles.historyText}>Reading and Cycle History</Text>
               </View>
             </Pressable>
@@ -134,8 +141,8 @@ function FulfillmentTabPage(props: FulfillmentTabProps) {
         retryStages={props.retryStages}
       />
 
-      {hasRoomForChildren(order) ? (
-        <BottomSheetComponent
+      {hasRoomForChildren(order) && parts ? (
+        <parts.BottomSheetComponent
           isConnectedToInternet={route.isConnectedToInternet}
           readers={readers}
           data={order}

@@ -1,8 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BookLibraryIcon, Button, Text, ToyLibraryIcon } from '@/components';
+import { Button } from '@/components/Button';
+import { BookLibraryIcon } from '@/components/drawings/BookLibraryIcon';
+import { ToyLibraryIcon } from '@/components/drawings/ToyLibraryIcon';
+import { GlyphIcon } from '@/components/icons/GlyphIcon';
+import { Text } from '@/components/Text';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { BOOKS_PACKAGE_LINK, TOYS_PACKAGE_LINK } from '@/config/links';
 import { logFailure } from '@/lib/logger';
@@ -37,12 +40,7 @@ function PlanOffer({
       <Button
         onPress={() => openShopPage(link)}
         icon={({ size }) => (
-          <MaterialCommunityIcons
-            name="arrow-top-right"
-            size={Math.min(size, 14)}
-            color={COLORS.white}
-            aria-hidden
-          />
+          <GlyphIcon name="arrow-top-right" size={Math.min(size, 14)} color={COLORS.white} />
         )}
         contentStyle={styles.offerButtonContent}
         labelStyle={styles.offerButtonLabel}
@@ -79,7 +77,7 @@ export function EmptyActiveOrderComponent() {
       />
       {/* A plain pressable, so the chat stays reachable offline. */}
       <Pressable onPress={handleOpenHelp} accessibilityRole="button" style={styles.chat}>
-        <MaterialCommunityIcons name="whatsapp" size={30} color={WHATSAPP_GREEN} aria-hidden />
+        <GlyphIcon name="whatsapp" size={30} color={WHATSAPP_GREEN} />
         <Text medium style={styles.chatText}>
           Got A Question? Chat With Us
         </Text>

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { OutlineIcon } from '@/components/icons/OutlineIcon';
+import { Text } from '@/components/Text';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import type { ReservedItem, ShippingAddress, StagesMetadata, WarehouseRecord } from '@/records';
 import { getPrimaryFulfillmentForCurrentCycleAndCurrentChild } from '@/utils/fulfillments';
@@ -27,7 +27,9 @@ type Props = StageCardProps & {
   handleOpenSelection: OpenSelection;
 };
 
-const truck = <MaterialCommunityIcons name="truck" size={30} color={COLORS.heading} />;
+const truck = (
+  <OutlineIcon family="material-community" name="truck" size={30} color={COLORS.heading} />
+);
 
 /** The box of a cycle: on its way to the child, or delivered. */
 export function DeliveryComponent(props: Props) {

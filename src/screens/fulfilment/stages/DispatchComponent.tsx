@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
+import { OutlineIcon } from '@/components/icons/OutlineIcon';
 import { COLORS } from '@/components/theme/tokens';
 
 import { DeliveryPromise } from './DeliveryPromise';
@@ -27,7 +27,14 @@ export function DispatchComponent({
     <StageComponentWrapper index={index} handleOpenHelp={handleOpenHelp} orderIndex={orderIndex}>
       <View style={cardStyles.body}>
         <CardHead
-          icon={<MaterialCommunityIcons name="truck" size={30} color={COLORS.heading} />}
+          icon={
+            <OutlineIcon
+              family="material-community"
+              name="truck"
+              size={30}
+              color={COLORS.heading}
+            />
+          }
           title="Getting Ready For Dispatch"
         />
         <CardLine>{`Your selected ${plural} are getting ready for dispatch.`}</CardLine>

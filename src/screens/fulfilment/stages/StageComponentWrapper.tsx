@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
-import { FeatherIcon } from '@/components/icons/FeatherIcon';
+import { OutlineIcon } from '@/components/icons/OutlineIcon';
+import { Text } from '@/components/Text';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { useAppDispatch } from '@/store/hooks';
 import { toggleRenewal } from '@/store/slices/orderSlice';
@@ -47,7 +47,7 @@ export function StageComponentWrapper({
             <Text semiBold style={styles.pillText}>
               {' Renew Plan '}
             </Text>
-            <FeatherIcon name="chevron-right" size={12} color={COLORS.white} />
+            <OutlineIcon family="feather" name="chevron-right" size={12} color={COLORS.white} />
           </Pressable>
         </View>
       ) : null}

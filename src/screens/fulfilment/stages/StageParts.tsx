@@ -1,10 +1,12 @@
 // The pieces every stage card is built from, so the cards line up with each other.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { Button, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { GlyphIcon } from '@/components/icons/GlyphIcon';
+import { OutlineIcon } from '@/components/icons/OutlineIcon';
+import { Text } from '@/components/Text';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 
 export function BoldDivider({ testID }: { testID?: string }) {
@@ -92,7 +94,12 @@ export function HelpRow({ onPress }: { onPress: () => void }) {
         accessibilityRole="button"
         style={({ pressed }) => [styles.helpRow, pressed && styles.pressed]}
       >
-        <MaterialCommunityIcons name="information-outline" size={30} color={COLORS.heading} />
+        <OutlineIcon
+          family="material-community"
+          name="information-outline"
+          size={30}
+          color={COLORS.heading}
+        />
         <Text style={styles.helpText}>Need Help ? Contact us</Text>
       </Pressable>
     </>
@@ -112,7 +119,7 @@ export function NextChildRow({ label, onPress }: { label: string; onPress: () =>
         <Text semiBold style={styles.nextText}>
           {label}
         </Text>
-        <MaterialCommunityIcons name="arrow-top-right" size={20} color={COLORS.heading} />
+        <GlyphIcon name="arrow-top-right" size={20} color={COLORS.heading} />
       </Pressable>
     </>
   );
