@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { hideToast } from '@/components';
+import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import type { SelectionParams } from '@/navigation/types';
 import type { CartLine, ProductRecord, WaitlistEntry } from '@/records';
 import { addToCart, getCartData, removeFromCart } from '@/services/cartService';
@@ -218,6 +219,23 @@ describe('ProductDetailPage: the action', () => {
     await landed();
     expect(removeFromCart).toHaveBeenCalledTimes(1);
   });
+
+  it.each`
+    case           | answer                                                                                                      | text
+    ${'a refusal'} | ${toApiFailure({ response: { status: 400, data: { message: { message: 'Already chosen this cycle' } } } })} | ${'Already chosen this cycle'}
+    ${'no answer'} | ${toApiFailure(new Error('Network Error'))}                                                                 | ${SERVICE_TROUBLE_TEXT}
+  `(
+    'a cart change that fails ($case) says so, and the cart is read again all the same',
+    async ({ answer, text }) => {
+      jest.mocked(addToCart).mockResolvedValueOnce(answer);
+      await openDetail();
+      fireEvent.press(action());
+      await landed();
+      expect(toastText('customError')).toBe(text);
+      expect(getCartData).toHaveBeenCalledTimes(1);
+      expect(action()).toHaveTextContent('Add To Cart');
+    },
+  );
 
   it('a cart read that fails after an add keeps the lines the cap counts', async () => {
     const { store } = await openDetail({ cart: lines(3) });
