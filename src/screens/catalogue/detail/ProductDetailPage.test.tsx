@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { hideToast } from '@/components';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
@@ -17,7 +17,9 @@ import { setCartItems, setWaitlistItems } from '@/store/slices/cartSlice';
 import { ProductDetailPage } from './ProductDetailPage';
 import { deferred } from '../../../../test/deferred';
 import { makeCartLine, makeProduct, makeToy, makeWaitlistEntry } from '../../../../test/factories';
+import { fakeBackButton } from '../../../../test/fakes/backButton';
 import { renderRoutes } from '../../../../test/renderRoutes';
+import { ProductListing } from '../ProductListing';
 import { waitlistStore } from '../waitlist/testing/sheetTesting';
 
 jest.mock('@/services/cartService');
@@ -110,7 +112,10 @@ beforeEach(() => {
   jest.mocked(fetchWaitlistAvailability).mockResolvedValue({});
   jest.mocked(addToWaitlist).mockResolvedValue({ status: 201, data: {} });
 });
-afterEach(() => act(() => hideToast()));
+afterEach(() => {
+  act(() => hideToast());
+  fakeBackButton.reset();
+});
 
 describe('ProductDetailPage: entry', () => {
   it("reads the product and the order's waitlist of its kind, not the cart", async () => {
@@ -296,6 +301,46 @@ describe('ProductDetailPage: header and pictures', () => {
     const { stackNames } = await openDetail();
     fireEvent.press(screen.getByTestId('detail-back'));
     expect(stackNames()).toEqual(['Product Listing']);
+  });
+
+  it('opened from the search, the arrow leads past it to the listing', async () => {
+    const { stackNames } = renderRoutes(
+      { 'Product Detail': ProductDetailPage },
+      [
+        { name: 'Catalog Selection', params: { ...BOOKS } },
+        { name: 'Product Listing', params: { selectionObj: BOOKS } },
+        { name: 'Global Search Listing', params: { selectionObj: BOOKS, search: 'moon' } },
+        { name: 'Product Detail', params: { productId: 'p1', selectionObj: BOOKS } },
+      ],
+      { store: waitlistStore() },
+    );
+    await landed();
+    fireEvent.press(screen.getByTestId('detail-back'));
+    expect(stackNames()).toEqual(['Catalog Selection', 'Product Listing']);
+  });
+
+  it("leaves the phone's back button to the stack, with the listing's own catch released beneath it", async () => {
+    fakeBackButton.setAndroid(true);
+    const { stackNames } = renderRoutes(
+      { 'Product Listing': ProductListing, 'Product Detail': ProductDetailPage },
+      [
+        { name: 'Catalog Selection', params: { ...BOOKS } },
+        { name: 'Product Listing', params: { selectionObj: BOOKS } },
+        { name: 'Product Detail', params: { productId: 'p1', selectionObj: BOOKS } },
+      ],
+      { store: waitlistStore() },
+    );
+    await landed();
+    expect(fakeBackButton.press()).toBe(false);
+    expect(stackNames()).toEqual(['Catalog Selection', 'Product Listing', 'Product Detail']);
+
+    // Back on the listing, the button is the listing's again.
+    fireEvent.press(screen.getByTestId('detail-back'));
+    await landed();
+    act(() => {
+      expect(fakeBackButton.press()).toBe(true);
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['Catalog Selection']));
   });
 
   it('a tap on the pictures opens the gallery, and its arrow closes it', async () => {
