@@ -251,6 +251,31 @@ describe('ProductDetailPage: the action', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  it("keeps its own cart when the listing's read from before the add lands after it", async () => {
+    const listingRead = deferred<{ productList: CartLine[] }>();
+    jest.mocked(getCartData).mockReturnValueOnce(listingRead.promise);
+    jest.mocked(getProductById).mockResolvedValue({ status: 200, data: BOOK });
+    const store = waitlistStore();
+    renderRoutes(
+      { 'Product Listing': ProductListing, 'Product Detail': ProductDetailPage },
+      [
+        { name: 'Product Listing', params: { selectionObj: BOOKS } },
+        { name: 'Product Detail', params: { productId: 'p1', selectionObj: BOOKS } },
+      ],
+      { store },
+    );
+    await landed();
+    backend.cart = [makeCartLine({ productId: 'p1', product: BOOK })];
+    fireEvent.press(action());
+    await landed();
+    expect(action()).toHaveTextContent('Remove From Cart');
+
+    await act(async () => listingRead.resolve({ productList: [] }));
+    expect(store.getState().cart.items).toHaveLength(1);
+    expect(action()).toHaveTextContent('Remove From Cart');
+    expect(screen.getByTestId('detail-cart-badge')).toHaveTextContent('1');
+  });
+
   it('joins the waitlist through its sheet, once for a double press, and then offers to leave', async () => {
     await openDetail({ product: IN_CIRCULATION });
     const joined = deferred<{ status: number; data: object }>();
