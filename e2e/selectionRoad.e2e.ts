@@ -131,6 +131,12 @@ test.describe('a book plan chosen from nothing (bookPlan)', () => {
     await expect(cart(page).getByTestId('cart-my-selection')).toBeVisible();
     await expect(cart(page).getByText('1 Items')).toBeVisible();
     await snapshot(page, 'road-cart-empty-after-more-to-go');
+    // The item chosen can still be given back here; "No, Keep it" keeps it.
+    await cart(page).getByTestId('cart-my-selection').getByTestId('cart-item-close').click();
+    await expect(page.getByText('Remove item ?')).toBeVisible();
+    await snapshot(page, 'road-give-back-sheet');
+    await page.getByText('No, Keep it').click();
+    await expect(page.getByText('Remove item ?')).toBeHidden();
 
     // The arrow shows a fresh listing. The book chosen still offers "Add To Cart" there; its
     // page says why the backend refuses it.
