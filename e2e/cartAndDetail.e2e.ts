@@ -1,6 +1,6 @@
 // The cart as My Orders opens it from a child's stage card: ticks, "Add to My Selection" with its
 // dialogs, a reserved item given back, and the selection's bad days. The road through the
-// collections, the listing and the product page joins these once the listing screen is in.
+// collections, the listing and the product page is selectionRoad.e2e.ts.
 import type { Page } from '@playwright/test';
 
 import { SCENARIO_PHONES } from '../mock-server';

@@ -101,3 +101,46 @@ export async function snapshot(page: Page, name: string) {
   await page.waitForTimeout(500);
   await pictureForLooking(page, `catalogue-${name}`);
 }
+
+type ActiveOrder = {
+  clusterId: string;
+  children: string[];
+  subscription: { refShopifyOrderNo: string };
+};
+
+/**
+ * Puts books of the cluster's shelf into the first child's cart at the double, as a listing
+ * would, until the cart holds `count` lines.
+ */
+export async function fillCartAtTheDouble(backend: Backend, phone: string, count: number) {
+  const { token, userId } = await backend.session(phone);
+  const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+  const orders = (await (
+    await fetch(`${backend.url}/users/${userId}/orders/active`, { headers })
+  ).json()) as ActiveOrder[];
+  const order = orders[0];
+  if (!order) throw new Error('the parent has no running order');
+  const shelf = (await (
+    await fetch(
+      `${backend.url}/products/cluster/${order.clusterId}/global-search?page=1&productType=books&excludeHiddenOrOutOfStock=true`,
+      { headers },
+    )
+  ).json()) as { products: { _id: string }[] };
+  let lines = 0;
+  for (const product of shelf.products) {
+    if (lines === count) return;
+    const added = await fetch(`${backend.url}/carts/add-products`, {
+      method: 'PUT',
+      headers,
+      body: JSON.stringify({
+        userId,
+        childId: order.children[0],
+        clusterId: order.clusterId,
+        refShopifyOrderNo: order.subscription.refShopifyOrderNo,
+        productList: [{ productId: product._id, productType: 'books' }],
+      }),
+    });
+    if (added.ok) lines = ((await added.json()) as { productList: unknown[] }).productList.length;
+  }
+  if (lines !== count) throw new Error(`the cart took ${lines} lines, not ${count}`);
+}

@@ -1,15 +1,16 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { getCatalogByChildId, getCurrentSelection } from '@/services/backendService';
 import { toApiFailure } from '@/services/http/results';
 import { createAppStore } from '@/store/createAppStore';
-import { setClusterId } from '@/store/slices/cartSlice';
+import { setClusterId, setReservedItems } from '@/store/slices/cartSlice';
 import { setUserData } from '@/store/slices/userSlice';
 
 import { CatalogSelection } from './CatalogSelection';
 import { deferred } from '../../../test/deferred';
-import { makeCatalogueEntry, makeUserData } from '../../../test/factories';
+import { makeCatalogueEntry, makeFulfillmentItem, makeUserData } from '../../../test/factories';
 import { fakeBackButton } from '../../../test/fakes/backButton';
 import { renderRoutes } from '../../../test/renderRoutes';
 import { scratchStorage } from '../../../test/scratchStorage';
@@ -130,6 +131,37 @@ describe('CatalogSelection', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await settle();
     expect(screen.getByText('2/4 Items Selected For Aarav')).toBeTruthy();
+  });
+
+  it('back from the listing asks again only for the counts, and only once the cart has recorded a change', async () => {
+    const { store, top } = await openEntry();
+    fireEvent.press(screen.getByText('second shelf'));
+    await settle();
+    const { selectionObj } = top()?.params as { selectionObj: object };
+    const comeBack = async () => {
+      act(() =>
+        navigationRef.dispatch(StackActions.popTo('Catalog Selection', { ...selectionObj })),
+      );
+      await settle();
+    };
+    await comeBack();
+    expect(getCurrentSelection).toHaveBeenCalledTimes(1);
+
+    // A confirmation in the cart: its stage re-read writes the reserved items of the cycle.
+    fireEvent.press(screen.getByText('second shelf'));
+    jest.mocked(getCurrentSelection).mockResolvedValue({
+      status: 200,
+      data: { categoryCount: [{ category: 'books', count: 3 }] },
+    });
+    act(() => {
+      store.dispatch(
+        setReservedItems([1, 2, 3].map((n) => makeFulfillmentItem({ fulfillmentId: `f${n}` }))),
+      );
+    });
+    await comeBack();
+    expect(getCurrentSelection).toHaveBeenCalledTimes(2);
+    expect(getCatalogByChildId).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('3/4 Items Selected For Aarav')).toBeTruthy();
   });
 
   it('goes back to My Orders with the order tab, from the back button too', async () => {

@@ -70,6 +70,7 @@ export function CatalogSelection({
   const { childId = '', orderId = '', category = '', orderIndex } = params;
   const userId = useAppSelector((state) => state.user.userData._id) ?? '';
   const clusterId = useAppSelector((state) => state.cart.clusterId) ?? '';
+  const reservedItems = useAppSelector((state) => state.cart.reservedItems);
   const { colors } = useAppTheme();
   const busy = useBusyCount();
   const [collections, setCollections] = useState<Read<CatalogueEntry[]>>(LOADING);
@@ -101,11 +102,15 @@ export function CatalogSelection({
     });
   }, [runSelection]);
 
+  // Both at once: the tiles need not wait for the counts.
   useEffect(() => {
-    // Both at once: the tiles need not wait for the counts.
     readCatalogue();
+  }, [readCatalogue, userId, orderId, childId, category, clusterId]);
+  // The cart rewrites the reserved items once a confirmation or a give-back is recorded: the
+  // counts are asked for again, so the parent coming back here sees what is chosen now.
+  useEffect(() => {
     readSelection();
-  }, [readCatalogue, readSelection, userId, orderId, childId, category, clusterId]);
+  }, [readSelection, userId, orderId, childId, category, clusterId, reservedItems]);
 
   const goBack = useCallback(() => navigateToFulfillment(orderIndex), [orderIndex]);
   useLayoutEffect(() => {

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { hideToast } from '@/components';
+import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import type { SelectionParams } from '@/navigation/types';
 import type { CartLine, ProductRecord, WaitlistEntry } from '@/records';
 import { addToCart, getCartData, removeFromCart } from '@/services/cartService';
@@ -16,7 +17,9 @@ import { setCartItems, setWaitlistItems } from '@/store/slices/cartSlice';
 import { ProductDetailPage } from './ProductDetailPage';
 import { deferred } from '../../../../test/deferred';
 import { makeCartLine, makeProduct, makeToy, makeWaitlistEntry } from '../../../../test/factories';
+import { fakeBackButton } from '../../../../test/fakes/backButton';
 import { renderRoutes } from '../../../../test/renderRoutes';
+import { ProductListing } from '../ProductListing';
 import { waitlistStore } from '../waitlist/testing/sheetTesting';
 
 jest.mock('@/services/cartService');
@@ -109,7 +112,10 @@ beforeEach(() => {
   jest.mocked(fetchWaitlistAvailability).mockResolvedValue({});
   jest.mocked(addToWaitlist).mockResolvedValue({ status: 201, data: {} });
 });
-afterEach(() => act(() => hideToast()));
+afterEach(() => {
+  act(() => hideToast());
+  fakeBackButton.reset();
+});
 
 describe('ProductDetailPage: entry', () => {
   it("reads the product and the order's waitlist of its kind, not the cart", async () => {
@@ -219,6 +225,23 @@ describe('ProductDetailPage: the action', () => {
     expect(removeFromCart).toHaveBeenCalledTimes(1);
   });
 
+  it.each`
+    case           | answer                                                                                                      | text
+    ${'a refusal'} | ${toApiFailure({ response: { status: 400, data: { message: { message: 'Already chosen this cycle' } } } })} | ${'Already chosen this cycle'}
+    ${'no answer'} | ${toApiFailure(new Error('Network Error'))}                                                                 | ${SERVICE_TROUBLE_TEXT}
+  `(
+    'a cart change that fails ($case) says so, and the cart is read again all the same',
+    async ({ answer, text }) => {
+      jest.mocked(addToCart).mockResolvedValueOnce(answer);
+      await openDetail();
+      fireEvent.press(action());
+      await landed();
+      expect(toastText('customError')).toBe(text);
+      expect(getCartData).toHaveBeenCalledTimes(1);
+      expect(action()).toHaveTextContent('Add To Cart');
+    },
+  );
+
   it('a cart read that fails after an add keeps the lines the cap counts', async () => {
     const { store } = await openDetail({ cart: lines(3) });
     jest.mocked(getCartData).mockResolvedValueOnce(toApiFailure(new Error('Network Error')));
@@ -226,6 +249,31 @@ describe('ProductDetailPage: the action', () => {
     await landed();
     expect(store.getState().cart.items).toHaveLength(3);
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it("keeps its own cart when the listing's read from before the add lands after it", async () => {
+    const listingRead = deferred<{ productList: CartLine[] }>();
+    jest.mocked(getCartData).mockReturnValueOnce(listingRead.promise);
+    jest.mocked(getProductById).mockResolvedValue({ status: 200, data: BOOK });
+    const store = waitlistStore();
+    renderRoutes(
+      { 'Product Listing': ProductListing, 'Product Detail': ProductDetailPage },
+      [
+        { name: 'Product Listing', params: { selectionObj: BOOKS } },
+        { name: 'Product Detail', params: { productId: 'p1', selectionObj: BOOKS } },
+      ],
+      { store },
+    );
+    await landed();
+    backend.cart = [makeCartLine({ productId: 'p1', product: BOOK })];
+    fireEvent.press(action());
+    await landed();
+    expect(action()).toHaveTextContent('Remove From Cart');
+
+    await act(async () => listingRead.resolve({ productList: [] }));
+    expect(store.getState().cart.items).toHaveLength(1);
+    expect(action()).toHaveTextContent('Remove From Cart');
+    expect(screen.getByTestId('detail-cart-badge')).toHaveTextContent('1');
   });
 
   it('joins the waitlist through its sheet, once for a double press, and then offers to leave', async () => {
@@ -278,6 +326,46 @@ describe('ProductDetailPage: header and pictures', () => {
     const { stackNames } = await openDetail();
     fireEvent.press(screen.getByTestId('detail-back'));
     expect(stackNames()).toEqual(['Product Listing']);
+  });
+
+  it('opened from the search, the arrow leads past it to the listing', async () => {
+    const { stackNames } = renderRoutes(
+      { 'Product Detail': ProductDetailPage },
+      [
+        { name: 'Catalog Selection', params: { ...BOOKS } },
+        { name: 'Product Listing', params: { selectionObj: BOOKS } },
+        { name: 'Global Search Listing', params: { selectionObj: BOOKS, search: 'moon' } },
+        { name: 'Product Detail', params: { productId: 'p1', selectionObj: BOOKS } },
+      ],
+      { store: waitlistStore() },
+    );
+    await landed();
+    fireEvent.press(screen.getByTestId('detail-back'));
+    expect(stackNames()).toEqual(['Catalog Selection', 'Product Listing']);
+  });
+
+  it("leaves the phone's back button to the stack, with the listing's own catch released beneath it", async () => {
+    fakeBackButton.setAndroid(true);
+    const { stackNames } = renderRoutes(
+      { 'Product Listing': ProductListing, 'Product Detail': ProductDetailPage },
+      [
+        { name: 'Catalog Selection', params: { ...BOOKS } },
+        { name: 'Product Listing', params: { selectionObj: BOOKS } },
+        { name: 'Product Detail', params: { productId: 'p1', selectionObj: BOOKS } },
+      ],
+      { store: waitlistStore() },
+    );
+    await landed();
+    expect(fakeBackButton.press()).toBe(false);
+    expect(stackNames()).toEqual(['Catalog Selection', 'Product Listing', 'Product Detail']);
+
+    // Back on the listing, the button is the listing's again.
+    fireEvent.press(screen.getByTestId('detail-back'));
+    await landed();
+    act(() => {
+      expect(fakeBackButton.press()).toBe(true);
+    });
+    await waitFor(() => expect(stackNames()).toEqual(['Catalog Selection']));
   });
 
   it('a tap on the pictures opens the gallery, and its arrow closes it', async () => {

@@ -7,6 +7,7 @@ import { CarousalComponent } from '@/components/CarousalComponent';
 import { FeatherIcon } from '@/components/icons/FeatherIcon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { resultOf, useAction, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
 import {
   ROUTE_CART_PAGE,
@@ -22,7 +23,7 @@ import { getWaitlistData } from '@/services/waitlistService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setWaitlistItems } from '@/store/slices/cartSlice';
 import { isInCirculation } from '@/utils/catalogue';
-import { readFailureOf, type ReadFailure } from '@/utils/refusals';
+import { readFailureOf, refusalText, type ReadFailure } from '@/utils/refusals';
 import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import { BookDetailPage } from './BookDetailPage';
@@ -132,11 +133,20 @@ export function ProductDetailPage({
   // The overlay stays until the lines are read back, so the cap never counts a stale cart.
   const cartChange = useAction(
     async (change: 'add' | 'remove', body: CartUpdateBody) => {
-      await (change === 'add' ? addToCart(body) : removeFromCart(body));
+      const result = await (change === 'add' ? addToCart(body) : removeFromCart(body));
       await readCart();
+      return result;
     },
     { busy },
   );
+  const changeCart = (change: 'add' | 'remove', body: CartUpdateBody) => {
+    void cartChange.run(change, body).then((outcome) => {
+      // As on the listings: a refused change says why, one without an answer says so.
+      if (outcome.status === 'failed') {
+        toast.showErrorToaster(refusalText(outcome.failure, SERVICE_TROUBLE_TEXT));
+      }
+    });
+  };
 
   const joinLeave = useWaitlistJoinLeave({
     userId,
@@ -172,14 +182,14 @@ export function ProductDetailPage({
         joinLeave.askToJoin(product);
         return;
       case 'removeFromCart':
-        void cartChange.run('remove', detailCartBody(owner(), product._id, category));
+        changeCart('remove', detailCartBody(owner(), product._id, category));
         return;
       case 'addToCart':
         if (items.length >= CART_CAP) {
           toast.showErrorToaster(CART_CAP_TEXT);
           return;
         }
-        void cartChange.run('add', detailCartBody(owner(), product._id, category));
+        changeCart('add', detailCartBody(owner(), product._id, category));
     }
   };
   const openGallery = () => {
