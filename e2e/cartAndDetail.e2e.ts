@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { SCENARIO_PHONES } from '../mock-server';
+import { addBookAtTheDouble } from './catalogueSteps';
 import {
   afterAnswers,
   expect,
@@ -170,47 +171,6 @@ test.describe('a renewed book plan with a held copy (waitlisted)', () => {
     await expect(dialogMessage(page)).toHaveText('2 item(s) selected, 2 more to go');
   });
 });
-
-type ActiveOrder = {
-  clusterId: string;
-  children: string[];
-  subscription: { refShopifyOrderNo: string };
-};
-
-/**
- * Puts a book in the first child's cart at the double, as the listing would: the first one of
- * the cluster's shelf that the cart takes (not already in the child's box).
- */
-async function addBookAtTheDouble(backend: Backend, phone: string) {
-  const { token, userId } = await backend.session(phone);
-  const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
-  const orders = (await (
-    await fetch(`${backend.url}/users/${userId}/orders/active`, { headers })
-  ).json()) as ActiveOrder[];
-  const order = orders[0];
-  if (!order) throw new Error('the parent has no running order');
-  const shelf = (await (
-    await fetch(
-      `${backend.url}/products/cluster/${order.clusterId}/global-search?page=1&productType=books&excludeHiddenOrOutOfStock=true`,
-      { headers },
-    )
-  ).json()) as { products: { _id: string }[] };
-  for (const product of shelf.products) {
-    const added = await fetch(`${backend.url}/carts/add-products`, {
-      method: 'PUT',
-      headers,
-      body: JSON.stringify({
-        userId,
-        childId: order.children[0],
-        clusterId: order.clusterId,
-        refShopifyOrderNo: order.subscription.refShopifyOrderNo,
-        productList: [{ productId: product._id, productType: 'books' }],
-      }),
-    });
-    if (added.ok) return;
-  }
-  throw new Error('no book of the shelf went into the cart');
-}
 
 test.describe('a books-and-toys plan (siblingCombined)', () => {
   test.use({ scenario: 'siblingCombined' });

@@ -109,10 +109,10 @@ type ActiveOrder = {
 };
 
 /**
- * Puts books of the cluster's shelf into the first child's cart at the double, as a listing
- * would, until the cart holds `count` lines.
+ * The first child's cart at the double, as a listing sees it: the books of the cluster's shelf,
+ * and a way to put one of them in the cart.
  */
-export async function fillCartAtTheDouble(backend: Backend, phone: string, count: number) {
+async function cartAtTheDouble(backend: Backend, phone: string) {
   const { token, userId } = await backend.session(phone);
   const headers = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
   const orders = (await (
@@ -126,10 +126,8 @@ export async function fillCartAtTheDouble(backend: Backend, phone: string, count
       { headers },
     )
   ).json()) as { products: { _id: string }[] };
-  let lines = 0;
-  for (const product of shelf.products) {
-    if (lines === count) return;
-    const added = await fetch(`${backend.url}/carts/add-products`, {
+  const add = (productId: string) =>
+    fetch(`${backend.url}/carts/add-products`, {
       method: 'PUT',
       headers,
       body: JSON.stringify({
@@ -137,10 +135,32 @@ export async function fillCartAtTheDouble(backend: Backend, phone: string, count
         childId: order.children[0],
         clusterId: order.clusterId,
         refShopifyOrderNo: order.subscription.refShopifyOrderNo,
-        productList: [{ productId: product._id, productType: 'books' }],
+        productList: [{ productId, productType: 'books' }],
       }),
     });
+  return { shelf: shelf.products, add };
+}
+
+/**
+ * Puts books of the cluster's shelf into the first child's cart at the double, as a listing
+ * would, until the cart holds `count` lines.
+ */
+export async function fillCartAtTheDouble(backend: Backend, phone: string, count: number) {
+  const { shelf, add } = await cartAtTheDouble(backend, phone);
+  let lines = 0;
+  for (const product of shelf) {
+    if (lines === count) return;
+    const added = await add(product._id);
     if (added.ok) lines = ((await added.json()) as { productList: unknown[] }).productList.length;
   }
   if (lines !== count) throw new Error(`the cart took ${lines} lines, not ${count}`);
+}
+
+/** Puts one book in the first child's cart at the double: the first of the shelf it takes. */
+export async function addBookAtTheDouble(backend: Backend, phone: string) {
+  const { shelf, add } = await cartAtTheDouble(backend, phone);
+  for (const product of shelf) {
+    if ((await add(product._id)).ok) return;
+  }
+  throw new Error('no book of the shelf went into the cart');
 }

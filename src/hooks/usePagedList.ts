@@ -27,7 +27,7 @@ type PagedListOptions<Item> = {
   enabled?: boolean;
 };
 
-type PagedList<Item> = {
+export type PagedList<Item> = {
   /** The rows of the current key, pages joined; empty while its first page loads. */
   rows: Item[];
   /** The answer's `count`; undefined until the first page of the key has come. */

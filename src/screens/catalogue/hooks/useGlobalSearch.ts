@@ -1,30 +1,17 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { usePagedList } from '@/hooks/usePagedList';
-import type { ProductRecord } from '@/records';
 import { isListedProduct } from '@/records/productGuards';
 import { getPaginatedGlobalSearchResult } from '@/services/productService';
 import { useAppSelector } from '@/store/hooks';
 import { buildQuery } from '@/utils/queryBuilders';
 
-import { useListingQuery, type ListingQueryState } from './useListingQuery';
+import { listedProducts, type ListedProducts } from './listedProducts';
+import { useListingQuery } from './useListingQuery';
 
-type GlobalSearch = ListingQueryState & {
-  data: ProductRecord[];
-  /** Undefined until the query's first page has come. */
-  totalResult: number | undefined;
-  refreshing: boolean;
-  loadingMore: boolean;
-  initialLoader: boolean;
-  /** The query's first page failed: the screen says so instead of "No results". */
-  loadFailed: boolean;
-  retry: () => void;
+type GlobalSearch = ListedProducts & {
   /** A search other than the empty one has been applied: from then on every query fetches. */
   searched: boolean;
-  /** What the rows are of: a new one is a new list, scrolled to its top. */
-  queryKey: string;
-  loadMore: () => void;
-  handleRefresh: () => Promise<boolean>;
 };
 
 /**
@@ -62,21 +49,7 @@ export function useGlobalSearch(age: string | null | undefined, category: string
   });
 
   return useMemo(
-    () => ({
-      ...query,
-      setSearchQuery,
-      data: list.rows,
-      totalResult: list.total,
-      refreshing: list.refreshing,
-      loadingMore: list.loadingMore,
-      initialLoader: list.initialLoader,
-      loadFailed: list.failed,
-      retry: list.retry,
-      searched,
-      queryKey,
-      loadMore: list.loadMore,
-      handleRefresh: list.refresh,
-    }),
+    () => ({ ...listedProducts(query, list, queryKey), setSearchQuery, searched }),
     [list, query, queryKey, searched, setSearchQuery],
   );
 }
