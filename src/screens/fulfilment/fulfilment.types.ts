@@ -4,7 +4,6 @@ import type { ROUTE_FULFILLMENT } from '@/navigation/routes';
 import type { SelectionParams, TabNavigation } from '@/navigation/types';
 import type {
   BannerRecord,
-  FulfillmentItem,
   Reader,
   ReservedItem,
   StageEntry,
@@ -117,10 +116,4 @@ export type SelectAddressBottomSheetProps = Pick<OrderHandlers, 'handleChangeAdd
 export type RenewalBottomSheetProps = {
   /** The order tab whose renewal entry the sheet shows and hides. */
   orderIndex: number;
-};
-
-export type RemoveConfirmBottomSheetProps = {
-  removeSelectionObj: FulfillmentItem;
-  handleRemoveBooks: () => void;
-  handleClose: () => void;
 };

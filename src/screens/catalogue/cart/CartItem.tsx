@@ -6,9 +6,9 @@ import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { TOYS } from '@/config/kinds';
 import type { ProductRecord, ReservedItem } from '@/records';
 import { isRecord } from '@/records/guards';
-import { firstImageUrl } from '@/screens/fulfilment/sheets/firstImage';
 import { useAppSelector } from '@/store/hooks';
 import { isInCirculation } from '@/utils/catalogue';
+import { firstImageUrl } from '@/utils/firstImage';
 import { getItemLabelByOrder } from '@/utils/itemLabels';
 
 const CIRCULATION_ORANGE = '#F37414';

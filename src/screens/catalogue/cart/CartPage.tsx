@@ -18,7 +18,6 @@ import {
   waitlistEntriesOf,
   type ListedWaitlistEntry,
 } from '@/records/waitlistGuards';
-import { RemoveConfirmBottomSheet } from '@/screens/fulfilment/sheets/RemoveConfirmBottomSheet';
 import { getCurrentStateByOrderId, removeBooks } from '@/services/backendService';
 import { orderConfirmSelection, removeFromCart } from '@/services/cartService';
 import { getWaitlistData } from '@/services/waitlistService';
@@ -63,6 +62,7 @@ import {
   type CartWay,
 } from './CartPage.rules';
 import { EmptyCartComponent } from './EmptyCartComponent';
+import { RemoveConfirmBottomSheet } from './RemoveConfirmBottomSheet';
 import { SelectionCompleteAlert } from './SelectionCompleteAlert';
 import { useCartRead } from './useCartRead';
 import { WaitlistComponent } from './WaitlistComponent';

@@ -11,6 +11,7 @@ import type { FulfillmentRecord } from '@/records';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { closeCycleHistory } from '@/store/slices/cycleHistorySlice';
 import { addressLine } from '@/utils/addresses';
+import { firstImageUrl } from '@/utils/firstImage';
 import { getItemLabelByOrder } from '@/utils/itemLabels';
 import { ordinal_suffix_of } from '@/utils/ordinals';
 
@@ -21,7 +22,6 @@ import {
   isDelivered,
   type HistoryTab,
 } from './CycleHistoryModal.rules';
-import { firstImageUrl } from './firstImage';
 
 const PAGE = '#F6F6F6';
 const CARD_BORDER = '#E0E0E0';

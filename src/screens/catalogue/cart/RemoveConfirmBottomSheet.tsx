@@ -7,11 +7,15 @@ import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { TOYS } from '@/config/kinds';
 import type { FulfillmentItem } from '@/records';
+import { firstImageUrl } from '@/utils/firstImage';
 import { isIOS } from '@/utils/isIOS';
 import { getItemLabelByOrder } from '@/utils/itemLabels';
 
-import { firstImageUrl } from './firstImage';
-import type { RemoveConfirmBottomSheetProps } from '../fulfilment.types';
+type RemoveConfirmBottomSheetProps = {
+  removeSelectionObj: FulfillmentItem;
+  handleRemoveBooks: () => void;
+  handleClose: () => void;
+};
 
 const CARD = '#efefef';
 const KIND_LABEL = '#6B6583';
