@@ -6,8 +6,26 @@ import type { Locator, Page } from '@playwright/test';
 import { SCENARIO_PHONES, type ScenarioName } from '../mock-server';
 import { openFromAccount } from './accountMenu';
 import { button, openAccountTab, shown, signIn } from './accountRoads';
-import { expectFingerTarget, expectNoSeriousFindings } from './axeScan';
-import { expect, test } from './fixtures';
+import { expectFingerTarget, expectNoGlyphsRead, expectNoSeriousFindings } from './axeScan';
+import { openBookSelection } from './bookSelectionSteps';
+import {
+  heldSheet,
+  openEmptyCart,
+  openFullCart,
+  openGallery,
+  openGlobalSearch,
+  openHeldSheet,
+  openJoinSheet,
+  openLeaveSheet,
+  openListingSheet,
+  openListingWithCart,
+  openMoreToGoDialog,
+  openMoveDialog,
+  openProductDetail,
+  openWaitlistedListing,
+  previousSheet,
+} from './catalogueScreens';
+import { expect, pictureForLooking, test } from './fixtures';
 import { enterPhone, openLogin, openMyOrders } from './signInSteps';
 
 type ScreenScan = {
@@ -17,6 +35,11 @@ type ScreenScan = {
   open: (page: Page) => Promise<void>;
   /** Small controls of the screen that must still take a finger over 44 x 44. */
   targets?: (page: Page) => Locator[];
+  /**
+   * No icon glyph is read out: each is hidden or inside a control named for it. So far the
+   * catalogue's screens; the older ones still read out a few beside their text.
+   */
+  glyphsHidden?: boolean;
 };
 
 const sheetClose = (page: Page, sheet: string) =>
@@ -176,15 +199,221 @@ const SCREENS: ScreenScan[] = [
   {
     screen: 'the catalogue selection',
     scenario: 'bookPlan',
+    glyphsHidden: true,
     open: async (page) => {
       await openMyOrders(page, 'bookPlan');
       await page.getByRole('button', { name: 'Select 4 books' }).click();
       await expect(button(page, 'Back')).toBeVisible();
     },
   },
+  {
+    screen: 'the product listing with chips and the cart pill',
+    scenario: 'bookPlan',
+    glyphsHidden: true,
+    open: openListingWithCart,
+    targets: (page) => [
+      ...listingHeaderTargets(page, 'product-listing'),
+      page.getByRole('button', { name: 'How it Works?' }),
+      shown(page, 'sub-category-chips').getByRole('checkbox').first(),
+      shown(page, 'position-pill'),
+      shown(page, 'cart-pill'),
+    ],
+  },
+  {
+    screen: 'the filter sheet',
+    scenario: 'bookPlan',
+    glyphsHidden: true,
+    open: (page) => openListingSheet(page, 'filter'),
+    targets: (page) => {
+      const sheet = shown(page, 'filter-sheet');
+      return [
+        sheet.getByRole('button', { name: 'Clear All' }),
+        sheet.getByRole('tab').first(),
+        sheet.getByRole('checkbox').first(),
+      ];
+    },
+  },
+  {
+    screen: 'the filter sheet searching its authors',
+    scenario: 'bookPlan',
+    glyphsHidden: true,
+    open: async (page) => {
+      await openListingSheet(page, 'filter');
+      const sheet = shown(page, 'filter-sheet');
+      await sheet.getByRole('tab', { name: 'Author' }).click();
+      await sheet.getByLabel('Search Author').fill('a');
+      await expect(sheet.getByRole('button', { name: 'Clear value search' })).toBeVisible();
+    },
+    targets: (page) => {
+      const sheet = shown(page, 'filter-sheet');
+      return ['Search values now', 'Clear value search'].map((name) =>
+        sheet.getByRole('button', { name }),
+      );
+    },
+  },
+  {
+    screen: 'the sort sheet',
+    scenario: 'bookPlan',
+    glyphsHidden: true,
+    open: (page) => openListingSheet(page, 'sort'),
+    targets: (page) => [
+      sheetClose(page, 'sort-sheet'),
+      ...[0, 1].map((n) => shown(page, 'sort-sheet').getByRole('radio').nth(n)),
+    ],
+  },
+  {
+    screen: 'the help sheet',
+    scenario: 'bookPlan',
+    glyphsHidden: true,
+    open: (page) => openListingSheet(page, 'help'),
+    targets: (page) => [
+      sheetClose(page, 'helper-sheet'),
+      ...[0, 1, 2].map((n) => shown(page, `helper-thumb-${n}`)),
+    ],
+  },
+  {
+    screen: 'the previous-order waitlist sheet',
+    scenario: 'longWaitlist',
+    glyphsHidden: true,
+    open: (page) => openWaitlistedListing(page, 'longWaitlist'),
+    targets: (page) => [
+      previousSheet(page).getByRole('checkbox').first(),
+      previousSheet(page)
+        .getByRole('button', { name: /^Remove .* from waitlist$/ })
+        .first(),
+      previousSheet(page).getByRole('button', { name: 'Discard All Items' }),
+    ],
+  },
+  {
+    screen: 'the move question',
+    scenario: 'longWaitlist',
+    glyphsHidden: true,
+    open: (page) => openMoveDialog(page, 'move'),
+  },
+  {
+    screen: 'the discard question',
+    scenario: 'longWaitlist',
+    glyphsHidden: true,
+    open: (page) => openMoveDialog(page, 'discard'),
+  },
+  {
+    screen: 'the held-items sheet',
+    scenario: 'longWaitlist',
+    glyphsHidden: true,
+    open: openHeldSheet,
+    targets: (page) => [
+      sheetClose(page, 'available-waitlist-sheet'),
+      heldSheet(page)
+        .getByRole('button', { name: /^Remove .* from waitlist$/ })
+        .first(),
+      heldSheet(page).getByRole('button', { name: 'Go to Cart to Select item' }),
+    ],
+  },
+  {
+    screen: 'the join sheet',
+    scenario: 'waitlisted',
+    glyphsHidden: true,
+    open: (page) => openJoinSheet(page).then(() => undefined),
+  },
+  {
+    screen: 'the leave sheet',
+    scenario: 'waitlisted',
+    glyphsHidden: true,
+    open: openLeaveSheet,
+  },
+  {
+    screen: 'the product page of a book',
+    scenario: 'bookPlan',
+    glyphsHidden: true,
+    open: (page) => openProductDetail(page, 'book'),
+    targets: (page) => [shown(page, 'detail-back'), shown(page, 'detail-cart')],
+  },
+  {
+    screen: 'the product page of a toy',
+    scenario: 'toyPlan',
+    glyphsHidden: true,
+    open: (page) => openProductDetail(page, 'toy'),
+    targets: (page) => [shown(page, 'detail-back'), shown(page, 'detail-cart')],
+  },
+  {
+    screen: 'the pictures of a book',
+    scenario: 'bookPlan',
+    glyphsHidden: true,
+    open: openGallery,
+    targets: (page) => [shown(page, 'gallery-back'), shown(page, 'gallery-thumb-1')],
+  },
+  {
+    screen: 'the cart with lines, its waitlist and My Selection',
+    scenario: 'waitlisted',
+    glyphsHidden: true,
+    open: openFullCart,
+    targets: (page) => {
+      const cart = shown(page, 'cart-page');
+      return [
+        cart.getByRole('button', { name: 'Back' }),
+        cart.getByTestId('cart-my-selection-pill'),
+        cart.getByTestId('cart-item-checkbox').first(),
+        cart.getByTestId('cart-item-close').first(),
+        shown(page, 'cart-waitlist').getByRole('checkbox').first(),
+        shown(page, 'cart-waitlist')
+          .getByRole('button', { name: /^Remove / })
+          .first(),
+        shown(page, 'cart-my-selection').getByTestId('cart-item-close').first(),
+      ];
+    },
+  },
+  {
+    screen: 'the empty cart',
+    scenario: 'bookPlan',
+    glyphsHidden: true,
+    open: openEmptyCart,
+    targets: (page) => [shown(page, 'cart-page').getByRole('button', { name: 'Back' })],
+  },
+  {
+    screen: 'the "more to go" dialog',
+    scenario: 'waitlisted',
+    glyphsHidden: true,
+    open: openMoreToGoDialog,
+    targets: (page) => [page.getByRole('button', { name: 'Ok, Understood' })],
+  },
+  {
+    screen: 'the search across an age group',
+    scenario: 'bookPlan',
+    glyphsHidden: true,
+    open: openGlobalSearch,
+    targets: (page) => [
+      ...listingHeaderTargets(page, 'global-search', true),
+      shown(page, 'position-pill'),
+    ],
+  },
+  {
+    screen: 'the book selection tiles',
+    scenario: 'bookPlan',
+    glyphsHidden: true,
+    open: async (page) => {
+      await openMyOrders(page, 'bookPlan');
+      await openBookSelection(page);
+      await expect(shown(page, 'book-selection-tile').first()).toBeVisible();
+    },
+    targets: (page) => [
+      shown(page, 'book-selection-back'),
+      shown(page, 'book-selection-tile').first(),
+    ],
+  },
 ];
 
-for (const { screen, scenario, open, targets } of SCREENS) {
+/** The listing header's controls: back, the search field's buttons, the cart. */
+function listingHeaderTargets(page: Page, screen: string, searched = false) {
+  const header = shown(page, screen);
+  return [
+    header.getByRole('button', { name: 'Back', exact: true }),
+    ...(searched ? [header.getByRole('button', { name: 'Clear search' })] : []),
+    header.getByRole('button', { name: 'Search now' }),
+    header.getByTestId('header-cart'),
+  ];
+}
+
+for (const { screen, scenario, open, targets, glyphsHidden } of SCREENS) {
   test.describe(`${screen} (${scenario})`, () => {
     test.use({ scenario });
 
@@ -192,7 +421,15 @@ for (const { screen, scenario, open, targets } of SCREENS) {
       page,
     }) => {
       await open(page);
+      if (process.env.E2E_PICTURES) {
+        // Sign-in's toast would cover the header.
+        await expect(page.getByText('Your OTP is successfully verified')).not.toBeInViewport({
+          timeout: 5000,
+        });
+      }
+      await pictureForLooking(page, `a11y-${screen.replace(/\W+/g, '-')}`);
       await expectNoSeriousFindings(page, screen);
+      if (glyphsHidden) await expectNoGlyphsRead(page, screen);
       for (const target of targets?.(page) ?? []) await expectFingerTarget(target);
     });
   });
@@ -244,6 +481,51 @@ test.describe('two orders on the road (inTransit)', () => {
     await expect(shown(page, 'manage-address-screen')).toBeVisible();
     await button(page, 'Back').click();
     await expect(shown(page, 'account-screen')).toBeVisible();
+  });
+});
+
+test.describe('the catalogue’s own controls (bookPlan)', () => {
+  test.use({ scenario: 'bookPlan' });
+
+  test('a card’s press and its button are siblings, the filter types a list of tabs', async ({
+    page,
+  }) => {
+    await openListingWithCart(page);
+    const card = page.locator('[data-testid^="product-card-"]').first();
+    const opens = card.locator('[data-testid^="card-open-"]');
+    await expect(card.getByRole('button')).toHaveCount(2);
+    await expect(opens.getByRole('button')).toHaveCount(0);
+    // Named by what it shows: its title, then the lines under it.
+    const action = await card
+      .getByRole('button', { name: /^(Add To|Remove From) (Cart|Waitlist): / })
+      .getAttribute('aria-label');
+    const title = action!.replace(/^[^:]+: /, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    await expect(opens).toHaveAccessibleName(new RegExp(`^${title} \\S`));
+    await expect(shown(page, 'cart-pill')).toHaveAccessibleName('Go to Cart Total 1/4 items');
+
+    await button(page, 'Filter').click();
+    const tabs = shown(page, 'filter-sheet').getByRole('tablist').getByRole('tab');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    await tabs.filter({ hasText: 'Language' }).click();
+    await expect(tabs.filter({ hasText: 'Language' })).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
+  });
+});
+
+test.describe('the cart’s boxes (waitlisted)', () => {
+  test.use({ scenario: 'waitlisted' });
+
+  test('say whether they are ticked, and an entry still in circulation cannot be', async ({
+    page,
+  }) => {
+    await openFullCart(page);
+    const cart = shown(page, 'cart-page');
+    const line = cart.getByRole('checkbox', { name: 'Select A Train for Kabir' });
+    await expect(line).not.toBeChecked();
+    await line.click();
+    await expect(line).toBeChecked();
+    await expect(cart.getByRole('checkbox', { name: 'Aru and the Secret Monkey' })).toBeDisabled();
+    await expect(cart.getByRole('checkbox', { name: 'All About Weather' })).toBeEnabled();
   });
 });
 

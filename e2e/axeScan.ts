@@ -52,6 +52,19 @@ export async function expectNoSeriousFindings(page: Page, screen: string) {
   expect(findings.map(describeFinding), `critical and serious findings on ${screen}`).toEqual([]);
 }
 
+// The icon fonts draw their glyphs from the private use areas.
+const GLYPH = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
+
+/**
+ * Fails when assistive technology would read out an icon font's glyph: a glyph is hidden
+ * beside the text or inside the named control that says what it means.
+ */
+export async function expectNoGlyphsRead(page: Page, screen: string) {
+  const tree = await page.locator('body').ariaSnapshot();
+  const read = tree.split('\n').filter((line) => GLYPH.test(line));
+  expect(read, `icon glyphs read out on ${screen}`).toEqual([]);
+}
+
 /** Fails unless the control takes presses over at least 44 x 44 CSS px. */
 export async function expectFingerTarget(control: Locator) {
   await expect(control).toBeVisible();

@@ -37,6 +37,20 @@ describe('IconButton', () => {
     },
   );
 
+  it('grows a circle drawn at the width given in its style, in place of the kit’s', () => {
+    renderWithTheme(
+      <IconButton
+        icon="close"
+        size={18}
+        style={{ margin: 0, width: 36, height: 36 }}
+        onPress={jest.fn()}
+        testID="icon-button"
+      />,
+    );
+    // Drawn 36 wide, not 18 + 16: 4 each way given back, so it still takes 36 in its row.
+    expect(outer()).toMatchObject({ width: 44, height: 44, margin: -4 });
+  });
+
   it('leaves a glyph whose circle already measures 44 as the kit draws it', () => {
     renderWithTheme(<IconButton icon="close" size={30} onPress={jest.fn()} testID="icon-button" />);
     expect(outer()).toMatchObject({ width: 46, height: 46, margin: 6 });

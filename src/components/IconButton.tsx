@@ -10,13 +10,15 @@ const KIT_MARGIN = 6;
 /**
  * The kit's icon button with a target of at least 44 x 44: a small glyph's circle grows into
  * its own margin, so the button looks and sits as before (only its press ripple is wider).
- * A `margin` in `style` is honoured the same way; other margins are not adjusted.
+ * A `margin` in `style` is honoured the same way, and so is a circle `width` given there in
+ * place of the kit's; other margins are not adjusted.
  */
 export function IconButton({ size = 24, style, ...props }: IconButtonProps) {
-  const drawn = size + 2 * KIT_PADDING;
+  // The kit takes animated styles too; a margin or width is only ever a plain number here.
+  const given = StyleSheet.flatten(style as StyleProp<ViewStyle>);
+  const drawn = typeof given?.width === 'number' ? given.width : size + 2 * KIT_PADDING;
   if (drawn >= MIN_TARGET) return <KitIconButton size={size} style={style} {...props} />;
-  // The kit takes animated styles too; a margin is only ever a plain number here.
-  const margin = StyleSheet.flatten(style as StyleProp<ViewStyle>)?.margin;
+  const margin = given?.margin;
   const grow = (MIN_TARGET - drawn) / 2;
   const target = {
     width: MIN_TARGET,

@@ -65,7 +65,7 @@ function HeaderArrow({ onPress }: { onPress: () => void }) {
       style={styles.arrow}
       testID="book-selection-back"
     >
-      <FeatherIcon name="arrow-left" size={25} color={COLORS.black} />
+      <FeatherIcon name="arrow-left" size={25} color={COLORS.black} aria-hidden />
     </Pressable>
   );
 }
@@ -287,13 +287,7 @@ export function BookSelection({ navigation, route }: RootScreenProps<typeof ROUT
             {countLine(chosen, maxItems, invockQueryParams?.childName)}
           </Text>
           <View style={styles.note}>
-            <FeatherIcon
-              name="info"
-              size={14}
-              color={COLORS.black}
-              accessibilityElementsHidden
-              importantForAccessibility="no"
-            />
+            <FeatherIcon name="info" size={14} color={COLORS.black} aria-hidden />
             <Text bold style={styles.noteText}>
               {' Note - You can select items from multiple categories'}
             </Text>

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
+import { IconButton } from '@/components/IconButton';
 import { FeatherIcon } from '@/components/icons/FeatherIcon';
 import { ImageComponent } from '@/components/ImageComponent';
 import { Loader } from '@/components/Loader';
@@ -119,7 +119,7 @@ export function CatalogSelection({
       headerTitleStyle: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.black },
       headerLeft: () => (
         <IconButton
-          icon={() => <FeatherIcon name="arrow-left" size={25} color={COLORS.black} />}
+          icon={() => <FeatherIcon name="arrow-left" size={25} color={COLORS.black} aria-hidden />}
           onPress={goBack}
           accessibilityLabel="Back"
           style={styles.back}
@@ -166,7 +166,7 @@ export function CatalogSelection({
           </Text>
         )}
         <View style={styles.note}>
-          <FeatherIcon name="info" size={14} color={COLORS.black} />
+          <FeatherIcon name="info" size={14} color={COLORS.black} aria-hidden />
           <Text style={styles.noteText}> Note - You can select items from multiple categories</Text>
         </View>
         {collections.status === 'failed' ? (
@@ -197,7 +197,8 @@ export function CatalogSelection({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 16, gap: 8, flexGrow: 1 },
-  back: { marginLeft: -4 },
+  // The 44 target is 2 wider each side than the kit's circle: 2 more to the left keeps the arrow.
+  back: { marginLeft: -6 },
   count: { fontSize: 14 },
   note: { flexDirection: 'row', alignItems: 'center' },
   noteText: { fontSize: 10, color: COLORS.black },

@@ -246,7 +246,7 @@ describe('what the search shows', () => {
   });
 
   it.each([
-    ['a card', () => fireEvent.press(screen.getByTestId('product-card-b2')), 'Product Detail'],
+    ['a card', () => fireEvent.press(screen.getByTestId('card-open-b2')), 'Product Detail'],
     ['the cart icon', () => fireEvent.press(screen.getByTestId('header-cart')), 'Cart'],
     ['the cart pill', () => fireEvent.press(screen.getByTestId('cart-pill')), 'Cart'],
   ])('%s opens %s with the record', async (_, press, name) => {
@@ -260,7 +260,7 @@ describe('what the search shows', () => {
 
   it('counts every line on the badge, and only the category against its room on the pill', async () => {
     await openSearched({ cart: [...lines(3), ...lines(2, 'toys')] });
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('5');
+    expect(screen.getByRole('button', { name: 'Cart, 5 items' })).toBeTruthy();
     expect(screen.getByText('Total 3/5 items')).toBeTruthy();
   });
 });
@@ -304,7 +304,7 @@ describe('the cart from the search', () => {
     jest.mocked(getCartData).mockResolvedValue(FAILED);
     await settle();
     expect(store.getState().cart.items).toHaveLength(3);
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
+    expect(screen.getByRole('button', { name: 'Cart, 3 items' })).toBeTruthy();
   });
 });
 

@@ -195,7 +195,7 @@ export function GlobalSearchResultListing({
       />
       {title.kind === 'noResults' ? (
         <View style={styles.noResults} testID="no-results">
-          <NoResultIcon width={30} height={30} />
+          <NoResultIcon width={30} height={30} aria-hidden />
           <Text semiBold style={styles.noResultsText}>
             {'No results for '}
             <Text semiBold style={styles.accent}>{`\`${title.search}\``}</Text>

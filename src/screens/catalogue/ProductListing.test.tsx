@@ -256,7 +256,11 @@ describe('ProductListing', () => {
 
   it('counts every line on the badge, and only the category against its room on the pill', async () => {
     await openListing({ cart: [...lines(6), ...lines(2, 'toys')], reserved: 2 });
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('8');
+    // The badge draws the count the cart's name says.
+    expect(screen.getByRole('button', { name: 'Cart, 8 items' })).toBeTruthy();
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
+      '8',
+    );
     expect(screen.getByText('Total 6/3 items')).toBeTruthy();
   });
 

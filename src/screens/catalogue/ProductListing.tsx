@@ -7,6 +7,7 @@ import { LoadFailed } from '@/components/LoadFailed';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/components/theme/tokens';
 import { useToast } from '@/components/toast/useToast';
+import { MIN_TARGET, touchTarget } from '@/components/touchTarget';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { useBusyCount, useLatest } from '@/hooks/useRequest';
 import {
@@ -175,7 +176,11 @@ export function ProductListing({
             <Text semiBold style={styles.heading} numberOfLines={2}>
               {collectionHeading(category, ageGroup)}
             </Text>
-            <Pressable onPress={() => setSheet('help')} accessibilityRole="button" hitSlop={12}>
+            <Pressable
+              onPress={() => setSheet('help')}
+              accessibilityRole="button"
+              style={styles.linkTarget}
+            >
               <Text medium style={styles.link}>
                 How it Works?
               </Text>
@@ -190,7 +195,7 @@ export function ProductListing({
         </View>
       ) : settled && listing.data.length === 0 ? (
         <View style={styles.noResults} testID="no-results">
-          <NoResultIcon width={30} height={30} />
+          <NoResultIcon width={30} height={30} aria-hidden />
           <Text semiBold style={styles.noResultsText}>
             {'No results for '}
             <Text semiBold style={styles.accent}>{`\`${searchQuery}\``}</Text>
@@ -268,6 +273,8 @@ const styles = StyleSheet.create({
   },
   heading: { flex: 1, fontSize: 14, color: COLORS.heading, textTransform: 'capitalize' },
   link: { fontSize: 12, color: COLORS.primary, paddingVertical: 6 },
+  // The link is drawn 30 high; its clear margin takes a finger over 44.
+  linkTarget: touchTarget(MIN_TARGET, 30),
   noResults: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -122,13 +122,12 @@ export function CartItem({
       {hideClose ? null : (
         <Pressable
           onPress={() => handleRemove?.(product)}
-          hitSlop={12}
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel={`Remove ${title}`}
           testID="cart-item-close"
         >
-          <MaterialIcon name="close" size={20} color={COLORS.heading} />
+          <MaterialIcon name="close" size={20} color={COLORS.heading} aria-hidden />
         </Pressable>
       )}
     </View>
@@ -170,5 +169,6 @@ const styles = StyleSheet.create({
   title: { fontSize: TEXT_SIZE.xs, color: COLORS.heading, textTransform: 'capitalize' },
   second: { fontSize: TEXT_SIZE.xxs, color: SECOND_LINE_GREY, textTransform: 'uppercase' },
   descriptors: { fontSize: 11, color: COLORS.primary, textTransform: 'capitalize' },
-  close: { position: 'absolute', top: 8, right: 8, padding: 4 },
+  // The cross is drawn 12 from the row's corner; the clear room around it makes 44 x 44.
+  close: { position: 'absolute', top: 0, right: 0, padding: 12 },
 });

@@ -7,6 +7,7 @@ import { Button, Checkbox, Loader, Text, useToast } from '@/components';
 import { FeatherIcon } from '@/components/icons/FeatherIcon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+import { MIN_TARGET, touchTarget } from '@/components/touchTarget';
 import { resultOf, useAction, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
 import { navigateToFulfillment } from '@/navigation/navigationRef';
 import type { ROUTE_CART_PAGE } from '@/navigation/routes';
@@ -78,15 +79,10 @@ const NONE: readonly never[] = [];
 /** Whether the screen's own read of a list has answered, and how. */
 type ReadState = 'loading' | 'ready' | 'failed';
 
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
-
 function InfoNote({ text }: { text: string }) {
   return (
     <View style={styles.note} testID="cart-note">
-      <MaterialCommunityIcons name="information" size={18} color={COLORS.primary} {...hidden} />
+      <MaterialCommunityIcons name="information" size={18} color={COLORS.primary} aria-hidden />
       <Text style={styles.noteText}>{text}</Text>
     </View>
   );
@@ -354,7 +350,7 @@ export function CartPage({ navigation, route }: RootScreenProps<typeof ROUTE_CAR
           accessibilityLabel="Back"
           testID="cart-back"
         >
-          <FeatherIcon name="arrow-left" size={25} color={COLORS.black} />
+          <FeatherIcon name="arrow-left" size={25} color={COLORS.black} aria-hidden />
         </Pressable>
         <View style={styles.headerTexts}>
           <Text semiBold style={styles.title} numberOfLines={1} accessibilityRole="header">
@@ -372,14 +368,15 @@ export function CartPage({ navigation, route }: RootScreenProps<typeof ROUTE_CAR
         {counts.reserved > 0 ? (
           <Pressable
             onPress={() => list.current?.scrollToEnd({ animated: true })}
-            style={styles.selectionPill}
-            hitSlop={8}
+            style={styles.selectionTarget}
             accessibilityRole="button"
             testID="cart-my-selection-pill"
           >
-            <Text medium style={styles.selectionPillText}>
-              My Selection
-            </Text>
+            <View style={styles.selectionPill}>
+              <Text medium style={styles.selectionPillText}>
+                My Selection
+              </Text>
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -480,7 +477,7 @@ export function CartPage({ navigation, route }: RootScreenProps<typeof ROUTE_CAR
             name={complete ? 'check-decagram' : 'information'}
             size={18}
             color={complete ? GREEN : AMBER}
-            {...hidden}
+            aria-hidden
           />
           <Text
             semiBold
@@ -549,6 +546,8 @@ const styles = StyleSheet.create({
   },
   reservedText: { flex: 1, fontSize: TEXT_SIZE.sm, color: COLORS.heading },
   reservedCount: { color: COLORS.primary },
+  // The pill is drawn 30 high; its clear margin takes a finger over 44.
+  selectionTarget: touchTarget(MIN_TARGET, 30),
   selectionPill: {
     backgroundColor: GREEN,
     borderRadius: 16,

@@ -106,8 +106,7 @@ export function WaitlistComponent({
           name="information-outline"
           size={16}
           color={COLORS.heading}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          aria-hidden
         />
         <Text style={styles.noteText} numberOfLines={2}>
           {"Above mentioned 'In Stock' dates are tentative for 'In Circulation' items"}

@@ -62,14 +62,15 @@ describe('the book body', () => {
 
     fireEvent.press(row);
     expect(row).toBeExpanded();
-    expect(screen.getByTestId('chevron-up')).toBeTruthy();
+    // The chevron only draws what the row's state says.
+    expect(screen.getByTestId('chevron-up', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Publisher Name')).toBeTruthy();
     expect(screen.getByText(': Kite Press')).toBeTruthy();
     expect(screen.getByText(': Lantern Books')).toBeTruthy();
     expect(screen.getByText(': second')).toBeTruthy();
 
     fireEvent.press(row);
-    expect(screen.getByTestId('chevron-down')).toBeTruthy();
+    expect(screen.getByTestId('chevron-down', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Publisher Name')).toBeNull();
   });
 

@@ -41,7 +41,7 @@ export function ToggleHeading({
       onPress={onToggle}
       style={styles.toggle}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       accessibilityLabel={title}
     >
       <SectionHeading>{title}</SectionHeading>
@@ -50,6 +50,7 @@ export function ToggleHeading({
         size={25}
         color={COLORS.black}
         testID={open ? 'chevron-up' : 'chevron-down'}
+        aria-hidden
       />
     </Pressable>
   );
@@ -68,20 +69,22 @@ export function AttributeChips({ chips, gap }: { chips: Chip[]; gap: number }) {
   );
 }
 
+/** Beside the caption that says what it stands for: hidden from assistive technology. */
 function TileIcon({ kind }: { kind: KeyTileKind }) {
   switch (kind) {
     case 'language':
-      return <IonIcon name="language-outline" size={20} color={COLORS.primary} />;
+      return <IonIcon name="language-outline" size={20} color={COLORS.primary} aria-hidden />;
     case 'pages':
       return (
         <MaterialCommunityIcons
           name="book-open-page-variant-outline"
           size={20}
           color={COLORS.primary}
+          aria-hidden
         />
       );
     case 'publishDate':
-      return <IonIcon name="calendar-outline" size={20} color={COLORS.primary} />;
+      return <IonIcon name="calendar-outline" size={20} color={COLORS.primary} aria-hidden />;
     case 'age':
       return <AgeGroupIcon width={25} height={25} />;
     case 'pieces':

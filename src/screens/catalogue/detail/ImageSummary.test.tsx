@@ -19,9 +19,11 @@ function renderGallery(open = true) {
   return { handleClose, view };
 }
 
+// The thumbnails are tabs named by the picture they pick; the selected one says so.
 const selectedThumbs = () =>
-  PICTURES.map((_, index) => screen.getByTestId(`gallery-thumb-${index}`)).map(
-    (thumb) => thumb.props.accessibilityState?.selected === true,
+  PICTURES.map(
+    (_, index) =>
+      screen.queryByRole('tab', { name: `Picture ${index + 1} of 3`, selected: true }) !== null,
   );
 
 describe('the picture gallery', () => {

@@ -35,6 +35,7 @@ export function ImageSummary({ open, images, handleClose }: ImageSummaryProps) {
   return (
     <Modal
       visible={open}
+      aria-label="Pictures"
       animationType="none"
       onRequestClose={ignoreBack}
       supportedOrientations={['portrait']}
@@ -70,7 +71,7 @@ function Gallery({ images, handleClose }: { images: readonly string[]; handleClo
           accessibilityLabel="Back"
           testID="gallery-back"
         >
-          <FeatherIcon name="arrow-left" size={25} color={COLORS.black} />
+          <FeatherIcon name="arrow-left" size={25} color={COLORS.black} aria-hidden />
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -90,6 +91,7 @@ function Gallery({ images, handleClose }: { images: readonly string[]; handleClo
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
+          accessibilityRole="tablist"
           testID="gallery-strip"
         >
           {images.map((image, index) => {
@@ -99,9 +101,10 @@ function Gallery({ images, handleClose }: { images: readonly string[]; handleClo
                 key={`${index}-${image}`}
                 onPress={() => setSelected(index)}
                 style={[styles.thumb, isSelected && styles.selectedThumb]}
-                accessibilityRole="imagebutton"
+                // Each thumbnail picks the picture above it: a tab, which the web tells selected.
+                accessibilityRole="tab"
                 accessibilityLabel={`Picture ${index + 1} of ${images.length}`}
-                accessibilityState={{ selected: isSelected }}
+                aria-selected={isSelected}
                 testID={`gallery-thumb-${index}`}
               >
                 <ImageComponent

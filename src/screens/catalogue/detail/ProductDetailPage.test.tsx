@@ -208,7 +208,7 @@ describe('ProductDetailPage: the action', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(store.getState().cart.items).toHaveLength(12);
     expect(action()).toHaveTextContent('Remove From Cart');
-    expect(screen.getByTestId('detail-cart-badge')).toHaveTextContent('12');
+    expect(screen.getByRole('button', { name: 'Cart, 12 item(s)' })).toBeTruthy();
   });
 
   it('refuses a 13th line and sends nothing', async () => {
@@ -273,7 +273,9 @@ describe('ProductDetailPage: the action', () => {
     await act(async () => listingRead.resolve({ productList: [] }));
     expect(store.getState().cart.items).toHaveLength(1);
     expect(action()).toHaveTextContent('Remove From Cart');
-    expect(screen.getByTestId('detail-cart-badge')).toHaveTextContent('1');
+    expect(
+      screen.getByTestId('detail-cart-badge', { includeHiddenElements: true }),
+    ).toHaveTextContent('1');
   });
 
   it('joins the waitlist through its sheet, once for a double press, and then offers to leave', async () => {
@@ -317,7 +319,11 @@ describe('ProductDetailPage: header and pictures', () => {
   it('the cart icon counts every line of both kinds and opens the cart', async () => {
     const cart = [...lines(2, 'books'), ...lines(1, 'toys')];
     const { top } = await openDetail({ cart });
-    expect(screen.getByTestId('detail-cart-badge')).toHaveTextContent('3');
+    // The badge draws the count the cart's name says.
+    expect(screen.getByRole('button', { name: 'Cart, 3 item(s)' })).toBeTruthy();
+    expect(
+      screen.getByTestId('detail-cart-badge', { includeHiddenElements: true }),
+    ).toHaveTextContent('3');
     fireEvent.press(screen.getByTestId('detail-cart'));
     expect(top()).toMatchObject({ name: 'Cart', params: { selectionObj: BOOKS } });
   });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Badge, IconButton } from 'react-native-paper';
+import { Badge } from 'react-native-paper';
 
 import { Button, ImageComponent, Loader, Text, useToast } from '@/components';
 import { CarousalComponent } from '@/components/CarousalComponent';
+import { IconButton } from '@/components/IconButton';
 import { FeatherIcon } from '@/components/icons/FeatherIcon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
@@ -210,7 +211,7 @@ export function ProductDetailPage({
           accessibilityLabel="Back"
           testID="detail-back"
         >
-          <FeatherIcon name="arrow-left" size={25} color={COLORS.black} />
+          <FeatherIcon name="arrow-left" size={25} color={COLORS.black} aria-hidden />
         </Pressable>
         <View style={styles.cartIcon}>
           <IconButton
@@ -226,6 +227,7 @@ export function ProductDetailPage({
             size={18}
             style={styles.badge}
             testID="detail-cart-badge"
+            aria-hidden
           >
             {items.length}
           </Badge>
@@ -243,11 +245,12 @@ export function ProductDetailPage({
           />
         ) : (
           <>
+            {/* The slides are the buttons that open the pictures; the band round them takes the
+                same tap without being a second control around them. */}
             <Pressable
               onPress={openGallery}
               style={styles.band}
-              accessibilityRole={pictures.length > 0 ? 'imagebutton' : undefined}
-              accessibilityLabel={pictures.length > 0 ? 'Open the pictures' : undefined}
+              accessible={false}
               testID="detail-pictures"
             >
               {pictures.length > 0 ? (

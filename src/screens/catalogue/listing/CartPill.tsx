@@ -19,7 +19,10 @@ type CartPillProps = {
   lowered: boolean;
 };
 
-/** "Go to Cart", floating above the bottom bar with the category's last pictures. */
+/**
+ * "Go to Cart", floating above the bottom bar with the category's last pictures. Named by its
+ * two lines ("Go to Cart", "Total 3/4 items"): the pictures and the arrow are hidden.
+ */
 export function CartPill({ lines, limit, onPress, lowered }: CartPillProps) {
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
@@ -28,7 +31,6 @@ export function CartPill({ lines, limit, onPress, lowered }: CartPillProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Go to Cart, ${lines.length} of ${limit} items`}
       testID="cart-pill"
       style={[
         styles.pill,
@@ -45,7 +47,7 @@ export function CartPill({ lines, limit, onPress, lowered }: CartPillProps) {
           {`Total ${lines.length}/${limit} items`}
         </Text>
       </View>
-      <MaterialIcon name="keyboard-arrow-right" size={30} color={colors.primary} />
+      <MaterialIcon name="keyboard-arrow-right" size={30} color={colors.primary} aria-hidden />
     </Pressable>
   );
 }

@@ -10,11 +10,7 @@ const OVERLAP = 15;
 /** The cart lines' first pictures as a row of circles, each over the one before. */
 export function CircularOverlappingImages({ items }: { items: readonly CartLine[] }) {
   return (
-    <View
-      style={styles.row}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={styles.row} aria-hidden>
       {items.map((line, index) => (
         <ImageComponent
           key={`${String(line.productId ?? line._id ?? '')}-${index}`}

@@ -1,10 +1,10 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { CarousalComponent } from '@/components/CarousalComponent';
+import { IconButton } from '@/components/IconButton';
 import { COLORS } from '@/components/theme/tokens';
 
 import { HELPER_PICTURES, HelperPicture, type HelperPictureName } from '../drawings/HelperPictures';
@@ -72,38 +72,41 @@ export function HelperBottomSheet({ handleClose }: { handleClose: () => void }) 
           {slides.map((name, index) => {
             const chosen = index === current;
             return (
-              <Pressable
-                key={name}
-                onPress={() => {
-                  setCurrent(index);
-                  setAsked(index);
-                }}
-                accessibilityRole="button"
-                accessibilityLabel={`Show help picture ${index + 1}`}
-                accessibilityState={{ selected: chosen }}
-                style={[styles.thumb, chosen && styles.thumbChosen]}
-                testID={`helper-thumb-${index}`}
-              >
-                <HelperPicture
-                  name={name}
-                  width={THUMB_WIDTH}
-                  height={THUMB_HEIGHT}
-                  preserveAspectRatio="xMidYMid slice"
+              <View key={name} style={[styles.thumb, chosen && styles.thumbChosen]}>
+                {/* The slide again, small: its words are no part of the button's name. */}
+                <View aria-hidden>
+                  <HelperPicture
+                    name={name}
+                    width={THUMB_WIDTH}
+                    height={THUMB_HEIGHT}
+                    preserveAspectRatio="xMidYMid slice"
+                  />
+                  {chosen ? null : (
+                    <>
+                      <View style={styles.tint} />
+                      <View style={styles.copy}>
+                        <HelperPicture
+                          name={name}
+                          width={THUMB_WIDTH}
+                          height={THUMB_HEIGHT}
+                          preserveAspectRatio="xMidYMid slice"
+                        />
+                      </View>
+                    </>
+                  )}
+                </View>
+                <Pressable
+                  onPress={() => {
+                    setCurrent(index);
+                    setAsked(index);
+                  }}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Show help picture ${index + 1}`}
+                  accessibilityState={{ selected: chosen }}
+                  style={StyleSheet.absoluteFill}
+                  testID={`helper-thumb-${index}`}
                 />
-                {chosen ? null : (
-                  <>
-                    <View style={styles.tint} />
-                    <View style={styles.copy}>
-                      <HelperPicture
-                        name={name}
-                        width={THUMB_WIDTH}
-                        height={THUMB_HEIGHT}
-                        preserveAspectRatio="xMidYMid slice"
-                      />
-                    </View>
-                  </>
-                )}
-              </Pressable>
+              </View>
             );
           })}
         </ScrollView>

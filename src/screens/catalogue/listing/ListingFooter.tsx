@@ -12,7 +12,7 @@ type ListingFooterProps = {
 };
 
 function Dot({ testID }: { testID: string }) {
-  return <View style={styles.dot} testID={testID} accessibilityElementsHidden />;
+  return <View style={styles.dot} testID={testID} aria-hidden />;
 }
 
 /** "Sort" and "Filter", each with a dot while it narrows or orders the list. */

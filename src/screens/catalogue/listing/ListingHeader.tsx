@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { Badge, IconButton } from 'react-native-paper';
+import { Badge } from 'react-native-paper';
 
+import { IconButton } from '@/components/IconButton';
 import { FeatherIcon } from '@/components/icons/FeatherIcon';
 import { useAppTheme } from '@/components/theme/AppTheme';
 import { COLORS } from '@/components/theme/tokens';
@@ -43,7 +44,7 @@ export function ListingHeader({
       ]}
     >
       <IconButton
-        icon={() => <FeatherIcon name="arrow-left" size={25} color={COLORS.black} />}
+        icon={() => <FeatherIcon name="arrow-left" size={25} color={COLORS.black} aria-hidden />}
         onPress={onBack}
         accessibilityLabel="Back"
         style={styles.icon}
@@ -92,7 +93,14 @@ export function ListingHeader({
           style={styles.icon}
           testID="header-cart"
         />
-        <Badge visible={cartCount > 0} size={18} style={styles.badge} testID="cart-badge">
+        {/* The cart's name says the count. */}
+        <Badge
+          visible={cartCount > 0}
+          size={18}
+          style={styles.badge}
+          testID="cart-badge"
+          aria-hidden
+        >
           {cartCount}
         </Badge>
       </View>

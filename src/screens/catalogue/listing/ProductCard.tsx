@@ -86,70 +86,75 @@ export const ProductCard = memo(function ProductCard({
     else handleSelect(product);
   };
 
+  // The card's own press and its button sit side by side, neither inside the other; the press
+  // is named by what it shows.
   return (
-    <Pressable
-      style={({ pressed }) => [className, styles.card, pressed && styles.pressed]}
-      onPress={handleClick ? () => handleClick(product) : undefined}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={`product-card-${product._id}`}
-    >
-      <View style={styles.pictureBox}>
-        <View style={styles.picture}>
-          <ImageComponent
-            source={product.images?.[0]}
-            style={styles.picture}
-            resizeMode="contain"
-            recyclingKey={product._id ?? undefined}
-            accessibilityIgnoresInvertColors
-          />
-          {badge !== '' ? (
-            <View
-              style={[
-                styles.badge,
-                styles.topLeft,
-                { backgroundColor: inCirculation ? IN_CIRCULATION : TAG },
-              ]}
-            >
-              <Text medium style={styles.badgeText}>
-                {badge}
-              </Text>
-            </View>
-          ) : null}
-          {series !== undefined ? (
-            <View style={[styles.badge, styles.bottomRight, styles.series]}>
-              <Text medium style={styles.badgeText}>{`Series #${series}`}</Text>
-            </View>
-          ) : null}
-        </View>
-      </View>
-      <View style={styles.texts}>
-        <Text medium style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-          {title}
-        </Text>
-        <Text style={styles.maker} numberOfLines={1} ellipsizeMode="tail">
-          {makerOf(product)}
-        </Text>
-        <Text style={styles.descriptors} numberOfLines={1} ellipsizeMode="tail">
-          {descriptorsOf(product)}
-        </Text>
-      </View>
-      <Button
-        mode={filled ? 'contained' : 'outlined'}
-        onPress={press}
-        style={[styles.button, !filled && styles.outlined]}
-        labelStyle={[
-          styles.label,
-          filled ? styles.filledLabel : styles.outlinedLabel,
-          { fontSize: button === 'addToCart' || button === 'addToWaitlist' ? 12 : 11 },
-        ]}
-        contentStyle={styles.buttonContent}
-        testID={`card-button-${product._id}`}
-        accessibilityLabel={`${LABELS[button]}: ${title}`}
+    <View style={[className, styles.card]} testID={`product-card-${product._id}`}>
+      <Pressable
+        style={({ pressed }) => [styles.open, pressed && styles.pressed]}
+        onPress={handleClick ? () => handleClick(product) : undefined}
+        accessibilityRole="button"
+        testID={`card-open-${product._id}`}
       >
-        {LABELS[button]}
-      </Button>
-    </Pressable>
+        <View style={styles.pictureBox}>
+          <View style={styles.picture}>
+            <ImageComponent
+              source={product.images?.[0]}
+              style={styles.picture}
+              resizeMode="contain"
+              recyclingKey={product._id ?? undefined}
+              accessibilityIgnoresInvertColors
+            />
+            {badge !== '' ? (
+              <View
+                style={[
+                  styles.badge,
+                  styles.topLeft,
+                  { backgroundColor: inCirculation ? IN_CIRCULATION : TAG },
+                ]}
+              >
+                <Text medium style={styles.badgeText}>
+                  {badge}
+                </Text>
+              </View>
+            ) : null}
+            {series !== undefined ? (
+              <View style={[styles.badge, styles.bottomRight, styles.series]}>
+                <Text medium style={styles.badgeText}>{`Series #${series}`}</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.texts}>
+          <Text medium style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+            {title}
+          </Text>
+          <Text style={styles.maker} numberOfLines={1} ellipsizeMode="tail">
+            {makerOf(product)}
+          </Text>
+          <Text style={styles.descriptors} numberOfLines={1} ellipsizeMode="tail">
+            {descriptorsOf(product)}
+          </Text>
+        </View>
+      </Pressable>
+      <View style={styles.action}>
+        <Button
+          mode={filled ? 'contained' : 'outlined'}
+          onPress={press}
+          style={[styles.button, !filled && styles.outlined]}
+          labelStyle={[
+            styles.label,
+            filled ? styles.filledLabel : styles.outlinedLabel,
+            { fontSize: button === 'addToCart' || button === 'addToWaitlist' ? 12 : 11 },
+          ]}
+          contentStyle={styles.buttonContent}
+          testID={`card-button-${product._id}`}
+          accessibilityLabel={`${LABELS[button]}: ${title}`}
+        >
+          {LABELS[button]}
+        </Button>
+      </View>
+    </View>
   );
 });
 
@@ -158,13 +163,14 @@ const styles = StyleSheet.create({
     flex: 1,
     height: CARD_HEIGHT,
     margin: 4,
-    padding: 8,
     borderWidth: 0.8,
     borderColor: BORDER,
     borderRadius: 8,
     backgroundColor: COLORS.white,
-    justifyContent: 'space-between',
   },
+  // The card's padding, shared by the press above and the button below.
+  open: { flex: 1, paddingHorizontal: 8, paddingTop: 8, paddingBottom: 6 },
+  action: { paddingHorizontal: 8, paddingBottom: 8 },
   pressed: { opacity: 0.7 },
   pictureBox: { alignItems: 'center' },
   picture: { width: 135, height: 158, borderRadius: 6 },
@@ -182,7 +188,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 12, lineHeight: 17, color: TITLE, textTransform: 'capitalize' },
   maker: { fontSize: 10, color: MAKER, textTransform: 'uppercase' },
   descriptors: { fontSize: 10, color: COLORS.primary, textTransform: 'capitalize' },
-  button: { borderRadius: 20, marginTop: 6 },
+  button: { borderRadius: 20 },
   outlined: { borderColor: OUTLINE },
   buttonContent: { minHeight: 40 },
   label: { fontFamily: FONTS.medium, marginHorizontal: 4, marginVertical: 10 },

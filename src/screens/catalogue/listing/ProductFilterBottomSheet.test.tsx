@@ -69,6 +69,15 @@ describe('ProductFilterBottomSheet', () => {
     expect(getPaginatedCollectionAttributeTypeList).not.toHaveBeenCalled();
   });
 
+  it('draws the types as tabs, only the one shown selected', async () => {
+    await openSheet({});
+    const selected = () => screen.getAllByRole('tab', { selected: true });
+    expect(selected()).toEqual([screen.getByTestId('filter-type-excludeHiddenOrOutOfStock')]);
+    pick('author');
+    await settle();
+    expect(selected()).toEqual([screen.getByTestId('filter-type-author')]);
+  });
+
   it('loads a type of the collection, ticks values and hands them back on Apply only', async () => {
     const { apply, close } = await openSheet({});
     pick('author');

@@ -1,14 +1,16 @@
 import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { AppBottomSheet } from '@/components/AppBottomSheet';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
+import { IconButton } from '@/components/IconButton';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Text } from '@/components/Text';
 import { COLORS, FONTS } from '@/components/theme/tokens';
+import { MIN_TARGET, touchTarget } from '@/components/touchTarget';
 
 import { NoResultIllustration } from '../drawings/NoResultIllustration';
 import { filterTypesFor, valueRows, type ValueRow } from '../filterTypes';
@@ -98,14 +100,18 @@ export function ProductFilterBottomSheet({
           <Text semiBold style={styles.title}>
             Filters
           </Text>
-          <Pressable onPress={() => setWorking(NO_FILTERS)} accessibilityRole="button" hitSlop={10}>
+          <Pressable
+            onPress={() => setWorking(NO_FILTERS)}
+            accessibilityRole="button"
+            style={styles.clearAllTarget}
+          >
             <Text medium style={styles.clearAll}>
               Clear All
             </Text>
           </Pressable>
         </View>
         <View style={styles.body}>
-          <View style={styles.types}>
+          <View style={styles.types} accessibilityRole="tablist">
             {types.map((type) => {
               const current = type.id === typeObj.id;
               const count = tickedCount(working, type.id);
@@ -119,7 +125,7 @@ export function ProductFilterBottomSheet({
                     setAttributeType(type);
                   }}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: current }}
+                  aria-selected={current}
                   style={[styles.type, current && styles.typeCurrent]}
                   testID={`filter-type-${type.id}`}
                 >
@@ -226,6 +232,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, color: COLORS.heading },
   clearAll: { fontSize: 14, color: COLORS.primary, paddingVertical: 8 },
+  // "Clear All" is drawn 37 high; its clear margin takes a finger over 44.
+  clearAllTarget: touchTarget(MIN_TARGET, 37),
   body: { flex: 1, flexDirection: 'row' },
   types: { width: '36%', backgroundColor: COLORS.canvas },
   type: {

@@ -13,6 +13,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { FeatherIcon } from '@/components/icons/FeatherIcon';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/components/theme/tokens';
+import { MIN_TARGET, touchTarget } from '@/components/touchTarget';
 import type { ProductRecord } from '@/records';
 
 import { showsPositionPill, visibleRow } from './listing.rules';
@@ -104,12 +105,14 @@ export function ProductGrid({
         <Pressable
           onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
           accessibilityRole="button"
-          accessibilityLabel={`${row * 2} of ${total}, back to the top`}
-          style={[styles.pill, pillLowered ? styles.lowered : styles.raised]}
+          accessibilityLabel={`${row * 2}/${total}, back to the top`}
+          style={[styles.pillTarget, pillLowered ? styles.lowered : styles.raised]}
           testID="position-pill"
         >
-          <Text medium style={styles.pillText}>{`${row * 2}/${total}`}</Text>
-          <FeatherIcon name="arrow-up" size={14} color={COLORS.heading} />
+          <View style={styles.pill}>
+            <Text medium style={styles.pillText}>{`${row * 2}/${total}`}</Text>
+            <FeatherIcon name="arrow-up" size={14} color={COLORS.heading} aria-hidden />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -122,10 +125,9 @@ const styles = StyleSheet.create({
   // At the top, the first row starts below the floating pill rather than under it.
   underPill: { paddingTop: 44 },
   spinner: { paddingVertical: 16 },
+  // The pill is drawn 32 high at the top; its clear margin takes a finger over 44.
+  pillTarget: { position: 'absolute', top: 8, left: '38%', ...touchTarget(MIN_TARGET, 32) },
   pill: {
-    position: 'absolute',
-    top: 8,
-    left: '38%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,

@@ -5,6 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { FeatherIcon } from '@/components/icons/FeatherIcon';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/components/theme/tokens';
+import { MIN_TARGET, touchTarget } from '@/components/touchTarget';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { AttributeEntry } from '@/records';
 import { isAttributeEntry } from '@/records/productGuards';
@@ -21,6 +22,8 @@ type SubCategoriesFilterProps = {
   category: string;
   collectionId: string;
 };
+
+const CHIP_HEIGHT = 36;
 
 const queryFor = (page: number) => buildQuery(page, null, null, '', null);
 
@@ -46,12 +49,10 @@ export function SubCategoriesFilter({
   if (chips.failed) {
     return (
       <View style={styles.row}>
-        <Pressable
-          onPress={chips.retry}
-          accessibilityRole="button"
-          style={[styles.chip, styles.retry]}
-        >
-          <Text style={styles.label}>Sub-categories did not load. Tap to retry</Text>
+        <Pressable onPress={chips.retry} accessibilityRole="button" style={styles.target}>
+          <View style={[styles.chip, styles.retry]}>
+            <Text style={styles.label}>Sub-categories did not load. Tap to retry</Text>
+          </View>
         </Pressable>
       </View>
     );
@@ -76,16 +77,21 @@ export function SubCategoriesFilter({
         accessibilityRole="checkbox"
         accessibilityState={{ checked: chosen }}
         aria-checked={chosen}
-        style={[
-          styles.chip,
-          { borderColor: colors.border, backgroundColor: chosen ? colors.bg : COLORS.white },
-        ]}
+        style={styles.target}
         testID={`chip-${id}`}
       >
-        <Text medium={chosen} style={styles.label}>
-          {item.attributeValue ?? ''}
-        </Text>
-        {chosen ? <FeatherIcon name="x" size={14} color={COLORS.black} /> : null}
+        <View
+          style={[
+            styles.chip,
+            { borderColor: colors.border, backgroundColor: chosen ? colors.bg : COLORS.white },
+          ]}
+          testID={`chip-${id}-face`}
+        >
+          <Text medium={chosen} style={styles.label}>
+            {item.attributeValue ?? ''}
+          </Text>
+          {chosen ? <FeatherIcon name="x" size={14} color={COLORS.black} aria-hidden /> : null}
+        </View>
       </Pressable>
     );
   };
@@ -112,11 +118,13 @@ export function SubCategoriesFilter({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 8, gap: 8, alignItems: 'center' },
+  // A chip is drawn 36 high; the clear room above and below it takes a finger over 44.
+  target: touchTarget(MIN_TARGET, CHIP_HEIGHT),
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    minHeight: 36,
+    minHeight: CHIP_HEIGHT,
     paddingHorizontal: 12,
     borderRadius: 18,
     borderWidth: 1,

@@ -17,13 +17,14 @@ import { scratchStorage } from '../../../../test/scratchStorage';
 jest.mock('@/services/productService');
 
 const noop = () => undefined;
-const card = (product = makeProduct()) =>
+const card = (product = makeProduct(), handleClick?: () => void, handleSelect = noop) =>
   renderWithProviders(
     <ProductCard
       product={product}
       selectedItems={[]}
       waitlistItems={[]}
-      handleSelect={noop}
+      handleClick={handleClick}
+      handleSelect={handleSelect}
       handleRemoveFromCart={noop}
       handleAddToWaitlist={noop}
       handleRemoveFromWaitlist={noop}
@@ -55,6 +56,22 @@ describe('ProductCard', () => {
   ])('shows the series pill for number %i: %s', (n, shown) => {
     card(makeProduct({ bookAttributes: { isSeries: true, bookSeriesNumber: n } }));
     expect(screen.queryByText(`Series #${n}`) !== null).toBe(shown);
+  });
+
+  it('opens the product from what it shows, and acts from its own button beside it', () => {
+    const open = jest.fn();
+    const add = jest.fn();
+    card(makeProduct(), open, add);
+    // Named by the texts it draws (no label of its own), so what is read out is what is seen.
+    const product = screen.getByRole('button', { name: 'The Moon Rabbit' });
+    expect(product.props.accessibilityLabel).toBeUndefined();
+    expect(within(product).getByText('Nila Varma')).toBeTruthy();
+    const action = screen.getByRole('button', { name: 'Add To Cart: The Moon Rabbit' });
+    expect(within(product).queryByRole('button', { name: /^Add To Cart/ })).toBeNull();
+    fireEvent.press(product);
+    expect([open.mock.calls.length, add.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(action);
+    expect([open.mock.calls.length, add.mock.calls.length]).toEqual([1, 1]);
   });
 
   it("names a toy's maker", () => {
@@ -150,7 +167,7 @@ describe('SubCategoriesFilter', () => {
       'cluster-1',
     );
     const border = (id: string) =>
-      StyleSheet.flatten(screen.getByTestId(`chip-${id}`).props.style).borderColor;
+      StyleSheet.flatten(screen.getByTestId(`chip-${id}-face`).props.style).borderColor;
     expect([border('g0'), border('g1'), border('g4')]).toEqual([
       COLOR_COMBO[3].border,
       COLOR_COMBO[0].border,
@@ -163,9 +180,11 @@ describe('SubCategoriesFilter', () => {
       bookSubCategories: ['g1_Science'],
       bookCategories: ['nonfiction'],
     });
-    const chosen = screen.getByTestId('chip-g1');
-    expect(StyleSheet.flatten(chosen.props.style).backgroundColor).toBe(COLOR_COMBO[0].bg);
-    expect(within(chosen).getByText('Science')).toBeTruthy();
+    const face = StyleSheet.flatten(screen.getByTestId('chip-g1-face').props.style);
+    expect(face.backgroundColor).toBe(COLOR_COMBO[0].bg);
+    // Each chip is a check box named by its text and ticked as it shows.
+    const chosen = screen.getByRole('checkbox', { name: 'Science', checked: true });
+    expect(screen.getByRole('checkbox', { name: 'Space', checked: false })).toBeTruthy();
     fireEvent.press(chosen);
     expect(set).toHaveBeenCalledWith({ bookSubCategories: [], bookCategories: [] });
   });

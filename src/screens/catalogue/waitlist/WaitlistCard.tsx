@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { Checkbox, ImageComponent, Text } from '@/components';
+import { IconButton } from '@/components/IconButton';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 import { AVAILABLE, WAITING } from '@/config/kinds';
 import type { ProductRecord } from '@/records';
@@ -41,11 +42,6 @@ const BADGES = {
   [AVAILABLE]: { text: 'Now Available', color: WAITLIST_COLORS.available },
 } as const;
 
-const hidden = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
-
 function Chip({ chip }: { chip: WaitlistChip }) {
   switch (chip.kind) {
     case 'inStock':
@@ -70,7 +66,7 @@ function Chip({ chip }: { chip: WaitlistChip }) {
               name="account-multiple"
               size={14}
               color={WAITLIST_COLORS.queue}
-              {...hidden}
+              aria-hidden
             />
           )}
         </View>
@@ -82,7 +78,7 @@ function Chip({ chip }: { chip: WaitlistChip }) {
             name="clock-outline"
             size={14}
             color={WAITLIST_COLORS.held}
-            {...hidden}
+            aria-hidden
           />
           <Text style={styles.chipText}>
             <Text bold style={styles.daysLeft}>{`${chip.days} Day(s)`}</Text>
@@ -103,7 +99,7 @@ function Chip({ chip }: { chip: WaitlistChip }) {
             name="calendar-range"
             size={14}
             color={WAITLIST_COLORS.dateBorder}
-            {...hidden}
+            aria-hidden
           />
         </View>
       );
@@ -160,7 +156,7 @@ export function WaitlistCard({
             source={picture}
             style={[styles.picture, styles.overlay]}
             resizeMode="contain"
-            {...hidden}
+            aria-hidden
           />
         ) : null}
         {badge ? (
@@ -191,7 +187,6 @@ export function WaitlistCard({
               size={18}
               iconColor={COLORS.black}
               style={styles.close}
-              hitSlop={8}
               onPress={() => handleRemove?.(product)}
               accessibilityLabel={`Remove ${lines.title} from waitlist`}
               testID={`${testID}-remove`}

@@ -52,8 +52,7 @@ export function WaitlistQuestionSheet({
             name="information-outline"
             size={16}
             color={COLORS.muted}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
+            aria-hidden
           />
           <Text style={styles.noteText}>{note}</Text>
         </View>

@@ -47,12 +47,7 @@ export function CheckBurst({ tone, size = 40, testID }: CheckBurstProps) {
   const tickStyle = useAnimatedStyle(() => ({ width: size * tick.value }));
 
   return (
-    <View
-      testID={testID}
-      style={{ width: size, height: size }}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View testID={testID} style={{ width: size, height: size }} aria-hidden>
       <Animated.View style={[StyleSheet.absoluteFill, ringStyle]}>
         <Svg width={size} height={size} viewBox="0 0 40 40">
           <Circle cx={20} cy={20} r={18} stroke={color} strokeWidth={2} fill="none" />

@@ -60,12 +60,7 @@ export function ClappingHands({ size = 20, testID }: ClappingHandsProps) {
 
   const scale = size / 20;
   return (
-    <View
-      testID={testID}
-      style={[styles.frame, { width: size, height: size }]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View testID={testID} style={[styles.frame, { width: size, height: size }]} aria-hidden>
       <View style={[styles.canvas, { transform: [{ scale }] }]}>
         <Animated.View style={[styles.hand, styles.left, leftStyle]}>
           <Hand />

@@ -18,15 +18,7 @@ const BLOB =
 /** An empty shopping cart with the outlines of a book and a toy that are not in it yet. */
 export function EmptyCartIllustration({ width = 302, height = 302, ...rest }: DrawingProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 302 302"
-      fill="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...rest}
-    >
+    <Svg width={width} height={height} viewBox="0 0 302 302" fill="none" aria-hidden {...rest}>
       <Path d={BLOB} fill={LAVENDER} />
       <Ellipse cx={160} cy={262} rx={104} ry={9} fill={LIGHT_GREY} />
 

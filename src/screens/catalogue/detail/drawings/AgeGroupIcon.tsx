@@ -16,14 +16,7 @@ const FACE =
 /** A child's smiling face: the age a product suits. */
 export function AgeGroupIcon({ width = 20, height = 20, ...rest }: DrawingProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 20 20"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...rest}
-    >
+    <Svg width={width} height={height} viewBox="0 0 20 20" aria-hidden {...rest}>
       <Path d={FACE} fill="#4B33B5" fillRule="evenodd" />
     </Svg>
   );

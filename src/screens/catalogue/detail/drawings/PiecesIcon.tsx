@@ -16,14 +16,7 @@ const DIGITS =
 /** The digits 1 2 3: how many pieces a toy has. */
 export function PiecesIcon({ width = 20, height = 20, ...rest }: DrawingProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 20 20"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...rest}
-    >
+    <Svg width={width} height={height} viewBox="0 0 20 20" aria-hidden {...rest}>
       <Path d={DIGITS} fill="#4B33B5" />
     </Svg>
   );
