@@ -1,3 +1,4 @@
+import type { SelectionParams } from '@/navigation/types';
 import type { CartLine, CatalogueEntry, ProductRecord, WaitlistEntry } from '@/records';
 
 /** An in-stock book as a listing sends it (stock as one object). */
@@ -76,3 +77,46 @@ export function makeWaitlistEntry(overrides: Partial<WaitlistEntry> = {}): Waitl
     ...overrides,
   };
 }
+
+/** A listing's hand-over for a books plan of five: collection "col-1", ages 3-5. */
+export function makeListingSelection(overrides: Partial<SelectionParams> = {}): SelectionParams {
+  return {
+    childId: 'child-1',
+    orderId: '20512',
+    stageId: 'selection',
+    stateId: 'state-1',
+    stateCycle: 1,
+    category: 'books',
+    orderIndex: 0,
+    catalog: { collectionId: 'col-1', ageGroup: '3-5', heading: 'Bedtime' },
+    invockQueryParams: {
+      childName: 'Aarav',
+      itemCategoriesIncluded: [{ category: 'books', maxItems: 5 }],
+    },
+    ...overrides,
+  };
+}
+
+/** Books "b{from}".."b{from+n-1}", titled alike. */
+export const makeBooks = (from: number, n: number): ProductRecord[] =>
+  Array.from({ length: n }, (_, i) =>
+    makeProduct({ _id: `b${from + i}`, title: `Book ${from + i}` }),
+  );
+
+/** One page of a paged product answer, of 20 a page. */
+export const productPage = (products: ProductRecord[], count = products.length) => ({
+  products,
+  count,
+  page: 1,
+  page_size: 20,
+});
+
+/** `n` cart lines of one category, each its own product. */
+export const makeCartLines = (n: number, category = 'books'): CartLine[] =>
+  Array.from({ length: n }, (_, i) =>
+    makeCartLine({
+      productId: `line-${category}-${i}`,
+      productType: category,
+      product: makeProduct({ _id: `line-${category}-${i}` }),
+    }),
+  );

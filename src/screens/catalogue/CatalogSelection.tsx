@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -14,7 +13,6 @@ import { useBusyCount, useLatestRead } from '@/hooks/useRequest';
 import { navigateToFulfillment } from '@/navigation/navigationRef';
 import { ROUTE_PRODUCT_LISTING, type ROUTE_CATALOG_SELECTION } from '@/navigation/routes';
 import type { RootScreenProps, SelectionParams } from '@/navigation/types';
-import { onBackPress } from '@/platform/backButton';
 import type { CatalogueEntry, CurrentSelection } from '@/records';
 import { isCatalogueList, isCurrentSelection } from '@/records/productGuards';
 import { getCatalogByChildId, getCurrentSelection } from '@/services/backendService';
@@ -23,6 +21,7 @@ import { useAppSelector } from '@/store/hooks';
 import { catalogueCollections } from '@/utils/catalogue';
 
 import { countLine, listingSelection, scaled } from './CatalogSelection.rules';
+import { useBackPressWhileFocused } from './hooks/useBackPressWhileFocused';
 
 const TILE_BORDER = '#D4CEDA';
 
@@ -128,16 +127,7 @@ export function CatalogSelection({
     });
   }, [goBack, navigation]);
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        onBackPress(() => {
-          goBack();
-          return true;
-        }),
-      [goBack],
-    ),
-  );
+  useBackPressWhileFocused(goBack);
 
   const shownSelection = selection.status === 'done' ? selection.value : undefined;
   const open = (entry: CatalogueEntry) =>

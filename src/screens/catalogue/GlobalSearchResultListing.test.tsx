@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { hideToast } from '@/components';
 import type { SelectionParams } from '@/navigation/types';
-import type { CartLine, ProductRecord } from '@/records';
+import type { CartLine } from '@/records';
 import { addToCart, getCartData, removeFromCart } from '@/services/cartService';
 import { toApiFailure } from '@/services/http/results';
 import {
@@ -21,10 +21,14 @@ import { setUserData } from '@/store/slices/userSlice';
 import { GlobalSearchResultListing } from './GlobalSearchResultListing';
 import { deferred } from '../../../test/deferred';
 import {
+  makeBooks,
   makeCartLine,
+  makeCartLines,
+  makeListingSelection,
   makeProduct,
   makeUserData,
   makeWaitlistEntry,
+  productPage,
 } from '../../../test/factories';
 import { fakeBackButton } from '../../../test/fakes/backButton';
 import { renderRoutes } from '../../../test/renderRoutes';
@@ -36,43 +40,6 @@ jest.mock('@/services/waitlistService');
 
 const FAILED = toApiFailure(new Error('Network Error'));
 
-function selection(overrides: Partial<SelectionParams> = {}): SelectionParams {
-  return {
-    childId: 'child-1',
-    orderId: '20512',
-    stageId: 'selection',
-    stateId: 'state-1',
-    stateCycle: 1,
-    category: 'books',
-    orderIndex: 0,
-    catalog: { collectionId: 'col-1', ageGroup: '3-5', heading: 'Bedtime' },
-    invockQueryParams: {
-      childName: 'Aarav',
-      itemCategoriesIncluded: [{ category: 'books', maxItems: 5 }],
-    },
-    ...overrides,
-  };
-}
-
-const books = (from: number, n: number): ProductRecord[] =>
-  Array.from({ length: n }, (_, i) =>
-    makeProduct({ _id: `b${from + i}`, title: `Book ${from + i}` }),
-  );
-const page = (products: ProductRecord[], count = products.length) => ({
-  products,
-  count,
-  page: 1,
-  page_size: 20,
-});
-const lines = (n: number, category = 'books'): CartLine[] =>
-  Array.from({ length: n }, (_, i) =>
-    makeCartLine({
-      productId: `line-${category}-${i}`,
-      productType: category,
-      product: makeProduct({ _id: `line-${category}-${i}` }),
-    }),
-  );
-
 const settle = () => act(async () => undefined);
 const searches = () => jest.mocked(getPaginatedGlobalSearchResult).mock.calls;
 const field = () => screen.getByTestId('listing-search');
@@ -82,7 +49,7 @@ const submit = (text: string) => {
 };
 
 async function openSearch({
-  record = selection(),
+  record = makeListingSelection(),
   search = 'zebra',
   cart = [] as CartLine[],
 }: { record?: SelectionParams; search?: string; cart?: CartLine[] } = {}) {
@@ -116,7 +83,7 @@ async function openSearched(options: Parameters<typeof openSearch>[0] = {}) {
 }
 
 beforeEach(() => {
-  jest.mocked(getPaginatedGlobalSearchResult).mockResolvedValue(page(books(1, 6)));
+  jest.mocked(getPaginatedGlobalSearchResult).mockResolvedValue(productPage(makeBooks(1, 6)));
   jest
     .mocked(getProductWiseProductAttributeTypeList)
     .mockResolvedValue({ attributes: [], count: 0, page_size: 20 });
@@ -139,7 +106,7 @@ describe('the search gate and its pause', () => {
     'applies the handed-over search 700 ms after opening, for %s, under the overlay',
     async (category, query) => {
       jest.useFakeTimers();
-      await openSearch({ record: selection({ category }) });
+      await openSearch({ record: makeListingSelection({ category }) });
       expect(field().props.value).toBe('zebra');
       await act(async () => jest.advanceTimersByTime(699));
       expect(searches()).toHaveLength(0);
@@ -185,18 +152,18 @@ describe('the search gate and its pause', () => {
   });
 
   it('keeps only the answer to the latest search', async () => {
-    const first = deferred<ReturnType<typeof page>>();
+    const first = deferred<ReturnType<typeof productPage>>();
     jest
       .mocked(getPaginatedGlobalSearchResult)
       .mockReturnValueOnce(first.promise)
-      .mockResolvedValueOnce(page([makeProduct({ _id: 'kite', title: 'Kite' })]));
+      .mockResolvedValueOnce(productPage([makeProduct({ _id: 'kite', title: 'Kite' })]));
     await openSearch({ search: '' });
     submit('moon');
     submit('kite');
     await settle();
     expect(screen.getByTestId('product-card-kite')).toBeTruthy();
 
-    await act(async () => first.resolve(page(books(1, 6))));
+    await act(async () => first.resolve(productPage(makeBooks(1, 6))));
     expect(screen.getByTestId('product-card-kite')).toBeTruthy();
     expect(screen.queryByTestId('product-card-b1')).toBeNull();
     expect(screen.getByText('Results for kite')).toBeTruthy();
@@ -212,7 +179,7 @@ describe('what the search shows', () => {
     expect(screen.queryByText('Browse Other Books')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();
 
-    jest.mocked(getPaginatedGlobalSearchResult).mockResolvedValueOnce(page([]));
+    jest.mocked(getPaginatedGlobalSearchResult).mockResolvedValueOnce(productPage([]));
     fireEvent.press(screen.getByText('Try Again'));
     await settle();
     expect(searches()).toHaveLength(2);
@@ -220,8 +187,8 @@ describe('what the search shows', () => {
   });
 
   it('finds nothing: the line and "Browse Other Toys", which opens the collections with the record spread', async () => {
-    jest.mocked(getPaginatedGlobalSearchResult).mockResolvedValue(page([]));
-    const record = selection({ category: 'toys' });
+    jest.mocked(getPaginatedGlobalSearchResult).mockResolvedValue(productPage([]));
+    const record = makeListingSelection({ category: 'toys' });
     const { top, stackNames } = await openSearched({ record });
     const line = within(screen.getByTestId('no-results'));
     expect(line.getByText('`zebra`')).toBeTruthy();
@@ -234,7 +201,7 @@ describe('what the search shows', () => {
 
   it('goes back to the listing with the record, from the arrow and the back button', async () => {
     fakeBackButton.setAndroid(true);
-    const record = selection();
+    const record = makeListingSelection();
     const { top } = await openSearched({ record });
     let taken = false;
     act(() => {
@@ -250,8 +217,8 @@ describe('what the search shows', () => {
     ['the cart icon', () => fireEvent.press(screen.getByTestId('header-cart')), 'Cart'],
     ['the cart pill', () => fireEvent.press(screen.getByTestId('cart-pill')), 'Cart'],
   ])('%s opens %s with the record', async (_, press, name) => {
-    const record = selection();
-    const { top } = await openSearched({ record, cart: lines(2) });
+    const record = makeListingSelection();
+    const { top } = await openSearched({ record, cart: makeCartLines(2) });
     press();
     await waitFor(() => expect(top()?.name).toBe(name));
     expect(top()?.params).toMatchObject({ selectionObj: record });
@@ -259,7 +226,7 @@ describe('what the search shows', () => {
   });
 
   it('counts every line on the badge, and only the category against its room on the pill', async () => {
-    await openSearched({ cart: [...lines(3), ...lines(2, 'toys')] });
+    await openSearched({ cart: [...makeCartLines(3), ...makeCartLines(2, 'toys')] });
     expect(screen.getByRole('button', { name: 'Cart, 5 items' })).toBeTruthy();
     expect(screen.getByText('Total 3/5 items')).toBeTruthy();
   });
@@ -267,7 +234,7 @@ describe('what the search shows', () => {
 
 describe('the cart from the search', () => {
   it('refuses a 13th line over both categories with a toast and sends nothing', async () => {
-    await openSearched({ cart: [...lines(8), ...lines(4, 'toys')] });
+    await openSearched({ cart: [...makeCartLines(8), ...makeCartLines(4, 'toys')] });
     fireEvent.press(screen.getByTestId('card-button-b1'));
     expect(await screen.findByText('You can only add up to 12 items in the cart')).toBeTruthy();
     expect(addToCart).not.toHaveBeenCalled();
@@ -275,7 +242,7 @@ describe('the cart from the search', () => {
 
   it('adds with the screen’s category, once, and stays busy until the cart is read again', async () => {
     const reread = deferred<{ productList: CartLine[] }>();
-    const { store } = await openSearched({ record: selection({ category: 'toys' }) });
+    const { store } = await openSearched({ record: makeListingSelection({ category: 'toys' }) });
     jest.mocked(getCartData).mockReturnValueOnce(reread.promise);
     fireEvent.press(screen.getByTestId('card-button-b1'));
     fireEvent.press(screen.getByTestId('card-button-b1'));
@@ -300,7 +267,7 @@ describe('the cart from the search', () => {
 
   it('keeps the cart the cap counts when the cart read fails', async () => {
     jest.mocked(getCartData).mockResolvedValue(FAILED);
-    const { store } = await openSearch({ cart: lines(3) });
+    const { store } = await openSearch({ cart: makeCartLines(3) });
     jest.mocked(getCartData).mockResolvedValue(FAILED);
     await settle();
     expect(store.getState().cart.items).toHaveLength(3);
@@ -312,7 +279,7 @@ describe('waitlists from the search', () => {
   const OUT = makeProduct({ _id: 'out', title: 'Out', clusterQty: { visibleStockQty: 0 } });
 
   it('joins once, says so, and reloads only this order’s entries of the category', async () => {
-    jest.mocked(getPaginatedGlobalSearchResult).mockResolvedValue(page([OUT]));
+    jest.mocked(getPaginatedGlobalSearchResult).mockResolvedValue(productPage([OUT]));
     const answer = deferred<{ status: number; data: unknown }>();
     jest.mocked(addToWaitlist).mockReturnValue(answer.promise as never);
     const joined = makeWaitlistEntry({
@@ -322,7 +289,7 @@ describe('waitlists from the search', () => {
       productDetails: OUT,
     });
     jest.mocked(getWaitlistData).mockResolvedValue({ status: 200, data: [joined] });
-    const { store } = await openSearched({ record: selection({ category: 'toys' }) });
+    const { store } = await openSearched({ record: makeListingSelection({ category: 'toys' }) });
     // Nothing is read of the waitlist on opening.
     expect(getWaitlistData).not.toHaveBeenCalled();
 
@@ -350,7 +317,7 @@ describe('waitlists from the search', () => {
   });
 
   it('a join without an answer says "Action Error" and closes the sheet', async () => {
-    jest.mocked(getPaginatedGlobalSearchResult).mockResolvedValue(page([OUT]));
+    jest.mocked(getPaginatedGlobalSearchResult).mockResolvedValue(productPage([OUT]));
     jest.mocked(addToWaitlist).mockResolvedValue(undefined as never);
     await openSearched();
     fireEvent.press(screen.getByTestId('card-button-out'));

@@ -1,49 +1,33 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components/Loader';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/components/theme/tokens';
-import { useToast } from '@/components/toast/useToast';
-import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { useBusyCount, useLatestRead } from '@/hooks/useRequest';
 import {
-  ROUTE_CART_PAGE,
   ROUTE_CATALOG_SELECTION,
-  ROUTE_PRODUCT_DETAIL,
   ROUTE_PRODUCT_LISTING,
   type ROUTE_GLOBAL_SEARCH_LISTING,
 } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
-import { onBackPress } from '@/platform/backButton';
-import type { ProductRecord } from '@/records';
 import { waitlistEntriesOf } from '@/records/waitlistGuards';
 import { getWaitlistData } from '@/services/waitlistService';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setWaitlistItems } from '@/store/slices/cartSlice';
 
-import { NoResultIcon } from './drawings/NoResultIcon';
 import { searchTitleLine } from './GlobalSearchResultListing.rules';
+import { useBackPressWhileFocused } from './hooks/useBackPressWhileFocused';
 import { useGlobalSearch } from './hooks/useGlobalSearch';
 import { useListingCart } from './hooks/useListingCart';
+import { useProductCards } from './hooks/useProductCards';
 import { useSearchField } from './hooks/useSearchField';
-import { CartPill } from './listing/CartPill';
 import { EmptySearchComponent } from './listing/EmptySearchComponent';
 import { searchPlaceholder } from './listing/listing.rules';
-import { ListingFooter } from './listing/ListingFooter';
+import { ListingBody, NoResultsLine } from './listing/ListingBody';
 import { ListingHeader } from './listing/ListingHeader';
-import { ProductCard } from './listing/ProductCard';
-import { ProductFilterBottomSheet } from './listing/ProductFilterBottomSheet';
-import { ProductGrid } from './listing/ProductGrid';
-import { ProductSort } from './listing/ProductSort';
-import { hasFilterMark } from './listingQuery';
-import { categoryLimit, linesOfCategory } from './selection.rules';
 import { useWaitlistJoinLeave } from './waitlist/useWaitlistJoinLeave';
 import { waitlistQueryForProduct } from './waitlistQuery';
-
-type Sheet = 'filter' | 'sort' | null;
 
 /**
  * The search across the age group of the collection the parent came from, for the selection's
@@ -55,16 +39,12 @@ export function GlobalSearchResultListing({
 }: RootScreenProps<typeof ROUTE_GLOBAL_SEARCH_LISTING>) {
   const { selectionObj } = route.params;
   const routeSearch = route.params.search ?? '';
-  const { childId, orderId, category, catalog, invockQueryParams } = selectionObj;
+  const { childId, orderId, category, catalog } = selectionObj;
   const ageGroup = typeof catalog?.ageGroup === 'string' ? catalog.ageGroup : '';
   const dispatch = useAppDispatch();
-  const toast = useToast();
   const userId = useAppSelector((state) => state.user.userData._id) ?? '';
   const clusterId = useAppSelector((state) => state.cart.clusterId) ?? '';
-  const reservedItems = useAppSelector((state) => state.cart.reservedItems);
-  const waitlistItems = useAppSelector((state) => state.cart.waitlistItems);
   const busy = useBusyCount();
-  const [sheet, setSheet] = useState<Sheet>(null);
 
   const listing = useGlobalSearch(ageGroup, category);
   const { setSearchQuery } = listing;
@@ -111,15 +91,15 @@ export function GlobalSearchResultListing({
     onLeft: reloadWaitlist,
   });
 
-  const handleClick = useCallback(
-    (product: ProductRecord) =>
-      navigation.navigate(ROUTE_PRODUCT_DETAIL, { productId: product._id ?? '', selectionObj }),
-    [navigation, selectionObj],
-  );
-  const openCart = useCallback(
-    () => navigation.navigate(ROUTE_CART_PAGE, { selectionObj }),
-    [navigation, selectionObj],
-  );
+  const { renderCard, openCart } = useProductCards({
+    navigation,
+    selectionObj,
+    items,
+    handleSelect,
+    handleRemoveFromCart,
+    handleAddToWaitlist: waitlist.askToJoin,
+    handleRemoveFromWaitlist: waitlist.askToLeave,
+  });
   const goBack = useCallback(
     () => navigation.popTo(ROUTE_PRODUCT_LISTING, { selectionObj }),
     [navigation, selectionObj],
@@ -128,38 +108,9 @@ export function GlobalSearchResultListing({
     () => navigation.popTo(ROUTE_CATALOG_SELECTION, { ...selectionObj }),
     [navigation, selectionObj],
   );
-  useFocusEffect(
-    useCallback(
-      () =>
-        onBackPress(() => {
-          goBack();
-          return true;
-        }),
-      [goBack],
-    ),
-  );
-
-  const { askToJoin, askToLeave } = waitlist;
-  const renderCard = useCallback(
-    (product: ProductRecord) => (
-      <ProductCard
-        product={product}
-        selectedItems={items}
-        waitlistItems={waitlistItems}
-        handleClick={handleClick}
-        handleSelect={handleSelect}
-        handleRemoveFromCart={handleRemoveFromCart}
-        handleAddToWaitlist={askToJoin}
-        handleRemoveFromWaitlist={askToLeave}
-      />
-    ),
-    [askToJoin, askToLeave, handleClick, handleRemoveFromCart, handleSelect, items, waitlistItems],
-  );
+  useBackPressWhileFocused(goBack);
 
   const loading = listing.initialLoader || !handedOverApplied;
-  const categoryLines = useMemo(() => linesOfCategory(items, category), [items, category]);
-  const limit = categoryLimit(invockQueryParams?.itemCategoriesIncluded, reservedItems, category);
-  const pillLowered = sheet !== null || waitlist.joinShown || waitlist.leaveShown;
   const title = searchTitleLine({
     rows: listing.data.length,
     failed: listing.loadFailed,
@@ -194,67 +145,24 @@ export function GlobalSearchResultListing({
         placeholder={searchPlaceholder(category)}
       />
       {title.kind === 'noResults' ? (
-        <View style={styles.noResults} testID="no-results">
-          <NoResultIcon width={30} height={30} aria-hidden />
-          <Text semiBold style={styles.noResultsText}>
-            {'No results for '}
-            <Text semiBold style={styles.accent}>{`\`${title.search}\``}</Text>
-            {' in '}
-            <Text semiBold style={styles.accent}>
-              {title.all}
-            </Text>
-          </Text>
-        </View>
+        <NoResultsLine search={title.search} between=" in " where={title.all} />
       ) : title.kind === 'text' ? (
         <Text semiBold style={styles.results} numberOfLines={2} testID="search-title">
           {title.text}
         </Text>
       ) : null}
-      <ProductGrid
-        data={listing.data}
-        listKey={listing.queryKey}
+      <ListingBody
+        listing={listing}
+        selectionObj={selectionObj}
+        items={items}
         renderCard={renderCard}
-        total={listing.totalResult}
-        loadMore={listing.loadMore}
-        loadingMore={listing.loadingMore}
-        refreshing={listing.refreshing}
-        onRefresh={() => {
-          void listing.handleRefresh().then((ok) => {
-            if (!ok) toast.showErrorToaster(SERVICE_TROUBLE_TEXT);
-          });
-        }}
         empty={empty}
-        pillLowered={pillLowered}
+        filterScope={{ age: ageGroup }}
+        loading={loading}
+        busy={busy.busy}
+        otherSheetShown={waitlist.joinShown || waitlist.leaveShown}
+        onOpenCart={openCart}
       />
-      {categoryLines.length > 0 && !loading ? (
-        <CartPill lines={categoryLines} limit={limit} onPress={openCart} lowered={pillLowered} />
-      ) : null}
-      <ListingFooter
-        onSort={() => setSheet('sort')}
-        onFilter={() => setSheet('filter')}
-        sortMarked={listing.selectedSort !== undefined}
-        filterMarked={hasFilterMark(listing.selectedFilters)}
-      />
-      <Loader isLoading={loading || busy.busy} />
-      {sheet === 'filter' ? (
-        <ProductFilterBottomSheet
-          selectedFilters={listing.selectedFilters}
-          category={category}
-          age={ageGroup}
-          handleApplyFilter={(filters) => {
-            listing.setSelectedFilters(filters);
-            setSheet(null);
-          }}
-          handleCloseFilter={() => setSheet(null)}
-        />
-      ) : null}
-      {sheet === 'sort' ? (
-        <ProductSort
-          selectedSort={listing.selectedSort}
-          setSelectedSort={listing.setSelectedSort}
-          toggleSortModal={(open) => setSheet(open ? 'sort' : null)}
-        />
-      ) : null}
       {waitlist.joinSheet}
       {waitlist.leaveSheet}
     </View>
@@ -263,15 +171,6 @@ export function GlobalSearchResultListing({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  noResults: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingTop: 10,
-  },
-  noResultsText: { flex: 1, fontSize: 12, color: COLORS.heading, textTransform: 'capitalize' },
-  accent: { color: COLORS.primary },
   results: {
     fontSize: 14,
     color: COLORS.heading,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import type { SelectionParams } from '@/navigation/types';
-import type { CartLine, ProductRecord } from '@/records';
+import type { CartLine } from '@/records';
 import { addToCart, getCartData, removeFromCart } from '@/services/cartService';
 import { toApiFailure } from '@/services/http/results';
 import {
@@ -22,10 +22,14 @@ import { ProductListing } from './ProductListing';
 import { listingWaitlistQueries } from './waitlist/useListingWaitlists';
 import { deferred } from '../../../test/deferred';
 import {
+  makeBooks,
   makeCartLine,
+  makeCartLines,
+  makeListingSelection,
   makeProduct,
   makeUserData,
   makeWaitlistEntry,
+  productPage,
 } from '../../../test/factories';
 import { fakeBackButton } from '../../../test/fakes/backButton';
 import { renderRoutes } from '../../../test/renderRoutes';
@@ -37,48 +41,10 @@ jest.mock('@/services/waitlistService');
 
 const FAILED = toApiFailure(new Error('Network Error'));
 
-function selection(overrides: Partial<SelectionParams> = {}): SelectionParams {
-  return {
-    childId: 'child-1',
-    orderId: '20512',
-    stageId: 'selection',
-    stateId: 'state-1',
-    stateCycle: 1,
-    category: 'books',
-    orderIndex: 0,
-    catalog: { collectionId: 'col-1', ageGroup: '3-5', heading: 'Bedtime' },
-    invockQueryParams: {
-      childName: 'Aarav',
-      itemCategoriesIncluded: [{ category: 'books', maxItems: 5 }],
-    },
-    ...overrides,
-  };
-}
-
-const books = (from: number, n: number): ProductRecord[] =>
-  Array.from({ length: n }, (_, i) =>
-    makeProduct({ _id: `b${from + i}`, title: `Book ${from + i}` }),
-  );
-const page = (products: ProductRecord[], count = products.length) => ({
-  products,
-  count,
-  page: 1,
-  page_size: 20,
-});
-const lines = (n: number, category = 'books'): CartLine[] =>
-  Array.from({ length: n }, (_, i) =>
-    makeCartLine({
-      productId: `line-${category}-${i}`,
-      productType: category,
-      product: makeProduct({ _id: `line-${category}-${i}` }),
-    }),
-  );
-
-/** Answers, then the state they leave on the screen. */
 const settle = () => act(async () => undefined);
 
 async function openListing({
-  record = selection(),
+  record = makeListingSelection(),
   cart = [] as CartLine[],
   reserved = 0,
 }: { record?: SelectionParams; cart?: CartLine[]; reserved?: number } = {}) {
@@ -104,7 +70,7 @@ async function openListing({
 const productCalls = () => jest.mocked(getPaginatedCollectionProductList).mock.calls;
 
 beforeEach(() => {
-  jest.mocked(getPaginatedCollectionProductList).mockResolvedValue(page(books(1, 6)));
+  jest.mocked(getPaginatedCollectionProductList).mockResolvedValue(productPage(makeBooks(1, 6)));
   jest.mocked(getPaginatedCollectionAttributeTypeList).mockResolvedValue({
     attributes: [],
     count: 0,
@@ -124,7 +90,7 @@ describe('ProductListing', () => {
     ['toys', 'page=1&excludeHiddenOrOutOfStock=true'],
   ])('asks once on mount for %s, with "%s"', async (category, query) => {
     jest.mocked(getCartData).mockResolvedValue({ productList: [] });
-    await openListing({ record: selection({ category }) });
+    await openListing({ record: makeListingSelection({ category }) });
     expect(productCalls()).toEqual([['col-1', query, 'cluster-1']]);
     expect(getCartData).toHaveBeenCalledWith('user-1', '20512', 'child-1', 'cluster-1');
     // Toy listings start filtered to what is in stock, so "Filter" carries its dot.
@@ -158,7 +124,7 @@ describe('ProductListing', () => {
   it('says a failed first page could not load, not "No results", and tries again', async () => {
     jest
       .mocked(getPaginatedCollectionProductList)
-      .mockResolvedValueOnce(page(books(1, 6)))
+      .mockResolvedValueOnce(productPage(makeBooks(1, 6)))
       .mockResolvedValueOnce(FAILED);
     await openListing();
     fireEvent.changeText(screen.getByTestId('listing-search'), 'moon');
@@ -168,7 +134,7 @@ describe('ProductListing', () => {
     expect(screen.queryByTestId('no-results')).toBeNull();
     expect(screen.queryByTestId('empty-search')).toBeNull();
 
-    jest.mocked(getPaginatedCollectionProductList).mockResolvedValueOnce(page([]));
+    jest.mocked(getPaginatedCollectionProductList).mockResolvedValueOnce(productPage([]));
     fireEvent.press(screen.getByText('Try Again'));
     await settle();
     expect(screen.getByTestId('no-results')).toBeTruthy();
@@ -178,8 +144,8 @@ describe('ProductListing', () => {
   it('hands an empty search to the search across the age group and empties the field', async () => {
     jest
       .mocked(getPaginatedCollectionProductList)
-      .mockResolvedValueOnce(page(books(1, 6)))
-      .mockResolvedValue(page([]));
+      .mockResolvedValueOnce(productPage(makeBooks(1, 6)))
+      .mockResolvedValue(productPage([]));
     const { top } = await openListing();
     fireEvent.changeText(screen.getByTestId('listing-search'), 'zebra');
     fireEvent(screen.getByTestId('listing-search'), 'submitEditing');
@@ -188,7 +154,7 @@ describe('ProductListing', () => {
     await settle();
     expect(top()).toMatchObject({
       name: 'Global Search Listing',
-      params: { search: 'zebra', selectionObj: selection() },
+      params: { search: 'zebra', selectionObj: makeListingSelection() },
     });
     expect(screen.getByTestId('listing-search', { includeHiddenElements: true }).props.value).toBe(
       '',
@@ -196,7 +162,7 @@ describe('ProductListing', () => {
   });
 
   it('refuses a 13th line over both categories with a toast and sends nothing', async () => {
-    await openListing({ cart: [...lines(8), ...lines(4, 'toys')] });
+    await openListing({ cart: [...makeCartLines(8), ...makeCartLines(4, 'toys')] });
     fireEvent.press(screen.getByTestId('card-button-b1'));
     await settle();
     expect(await screen.findByText('You can only add up to 12 items in the cart')).toBeTruthy();
@@ -205,7 +171,7 @@ describe('ProductListing', () => {
 
   it('adds with the cart body, keeps the overlay until the cart is read again, one add at a time', async () => {
     const reread = deferred<{ productList: CartLine[] }>();
-    const { store } = await openListing({ cart: lines(11) });
+    const { store } = await openListing({ cart: makeCartLines(11) });
     jest.mocked(getCartData).mockReturnValueOnce(reread.promise);
     fireEvent.press(screen.getByTestId('card-button-b1'));
     fireEvent.press(screen.getByTestId('card-button-b1'));
@@ -222,7 +188,7 @@ describe('ProductListing', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
 
     await act(async () =>
-      reread.resolve({ productList: [...lines(11), makeCartLine({ productId: 'b1' })] }),
+      reread.resolve({ productList: [...makeCartLines(11), makeCartLine({ productId: 'b1' })] }),
     );
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(store.getState().cart.items).toHaveLength(12);
@@ -233,7 +199,7 @@ describe('ProductListing', () => {
 
   it('keeps the cart the cap counts when a cart read fails or comes malformed', async () => {
     jest.mocked(getCartData).mockResolvedValueOnce(FAILED);
-    const { store } = await openListing({ cart: lines(3) });
+    const { store } = await openListing({ cart: makeCartLines(3) });
     expect(store.getState().cart.items).toHaveLength(3);
 
     jest.mocked(getCartData).mockResolvedValueOnce({ productList: 'oops' } as never);
@@ -255,7 +221,7 @@ describe('ProductListing', () => {
   });
 
   it('counts every line on the badge, and only the category against its room on the pill', async () => {
-    await openListing({ cart: [...lines(6), ...lines(2, 'toys')], reserved: 2 });
+    await openListing({ cart: [...makeCartLines(6), ...makeCartLines(2, 'toys')], reserved: 2 });
     // The badge draws the count the cart's name says.
     expect(screen.getByRole('button', { name: 'Cart, 8 items' })).toBeTruthy();
     expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
@@ -278,7 +244,9 @@ describe('ProductListing', () => {
   });
 
   it('shows no position pill for four results', async () => {
-    jest.mocked(getPaginatedCollectionProductList).mockResolvedValueOnce(page(books(1, 4)));
+    jest
+      .mocked(getPaginatedCollectionProductList)
+      .mockResolvedValueOnce(productPage(makeBooks(1, 4)));
     await openListing();
     expect(screen.queryByTestId('position-pill')).toBeNull();
   });
@@ -310,7 +278,7 @@ describe('ProductListing with its waitlists', () => {
     store.dispatch(setClusterId('cluster-1'));
     renderRoutes(
       { 'Product Listing': ProductListing },
-      [{ name: 'Product Listing', params: { selectionObj: selection() } }],
+      [{ name: 'Product Listing', params: { selectionObj: makeListingSelection() } }],
       { store },
     );
     await settle();
@@ -319,7 +287,7 @@ describe('ProductListing with its waitlists', () => {
     const reads = order(jest.mocked(getWaitlistData));
     expect(reads).toHaveLength(3);
     expect(reads.every((n) => n > cart!)).toBe(true);
-    const queries = listingWaitlistQueries('user-1', selection());
+    const queries = listingWaitlistQueries('user-1', makeListingSelection());
     expect(jest.mocked(getWaitlistData).mock.calls).toEqual([
       [queries.order, 'cluster-1'],
       [queries.previous, 'cluster-1'],
@@ -330,7 +298,7 @@ describe('ProductListing with its waitlists', () => {
   it('picks each card’s waitlist button by this order’s list and opens its sheet over the pills', async () => {
     jest
       .mocked(getPaginatedCollectionProductList)
-      .mockResolvedValue(page([...books(1, 4), out('p-out'), waited.productDetails!]));
+      .mockResolvedValue(productPage([...makeBooks(1, 4), out('p-out'), waited.productDetails!]));
     jest.mocked(getWaitlistData).mockImplementation(
       async (query) =>
         ({
@@ -338,7 +306,7 @@ describe('ProductListing with its waitlists', () => {
           data: query.includes('refShopifyOrderNo') && query.includes('waiting') ? [waited] : [],
         }) as never,
     );
-    await openListing({ cart: lines(1) });
+    await openListing({ cart: makeCartLines(1) });
     const button = (id: string) => within(screen.getByTestId(`card-button-${id}`));
     expect(button('p-out').getByText('Add To Waitlist')).toBeTruthy();
     expect(button('p-waited').getByText('Remove From Waitlist')).toBeTruthy();

@@ -1,33 +1,25 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components/Loader';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/components/theme/tokens';
-import { useToast } from '@/components/toast/useToast';
 import { MIN_TARGET, touchTarget } from '@/components/touchTarget';
-import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { useBusyCount, useLatest } from '@/hooks/useRequest';
 import {
-  ROUTE_CART_PAGE,
   ROUTE_CATALOG_SELECTION,
   ROUTE_GLOBAL_SEARCH_LISTING,
-  ROUTE_PRODUCT_DETAIL,
   type ROUTE_PRODUCT_LISTING,
 } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
-import { onBackPress } from '@/platform/backButton';
-import type { ProductRecord } from '@/records';
 import { getPaginatedCollectionProductList } from '@/services/productService';
 import { useAppSelector } from '@/store/hooks';
 
-import { NoResultIcon } from './drawings/NoResultIcon';
+import { useBackPressWhileFocused } from './hooks/useBackPressWhileFocused';
 import { useListingCart } from './hooks/useListingCart';
 import { usePagination } from './hooks/usePagination';
+import { useProductCards } from './hooks/useProductCards';
 import { useSearchField } from './hooks/useSearchField';
-import { CartPill } from './listing/CartPill';
 import { EmptySearchComponent } from './listing/EmptySearchComponent';
 import { HelperBottomSheet } from './listing/HelperBottomSheet';
 import {
@@ -36,18 +28,10 @@ import {
   isSearching,
   searchPlaceholder,
 } from './listing/listing.rules';
-import { ListingFooter } from './listing/ListingFooter';
+import { ListingBody, NoResultsLine } from './listing/ListingBody';
 import { ListingHeader } from './listing/ListingHeader';
-import { ProductCard } from './listing/ProductCard';
-import { ProductFilterBottomSheet } from './listing/ProductFilterBottomSheet';
-import { ProductGrid } from './listing/ProductGrid';
-import { ProductSort } from './listing/ProductSort';
 import { SubCategoriesFilter } from './listing/SubCategoriesFilter';
-import { hasFilterMark } from './listingQuery';
-import { categoryLimit, linesOfCategory } from './selection.rules';
 import { useListingWaitlists } from './waitlist/useListingWaitlists';
-
-type Sheet = 'filter' | 'sort' | 'help' | null;
 
 /** The products of one collection for one child: search, chips, filters, sort and the cart. */
 export function ProductListing({
@@ -55,15 +39,12 @@ export function ProductListing({
   route,
 }: RootScreenProps<typeof ROUTE_PRODUCT_LISTING>) {
   const { selectionObj } = route.params;
-  const { childId, orderId, category, catalog, invockQueryParams } = selectionObj;
+  const { childId, orderId, category, catalog } = selectionObj;
   const collectionId = typeof catalog?.collectionId === 'string' ? catalog.collectionId : '';
   const ageGroup = typeof catalog?.ageGroup === 'string' ? catalog.ageGroup : '';
-  const toast = useToast();
   const userId = useAppSelector((state) => state.user.userData._id) ?? '';
-  const reservedItems = useAppSelector((state) => state.cart.reservedItems);
-  const waitlistItems = useAppSelector((state) => state.cart.waitlistItems);
   const busy = useBusyCount();
-  const [sheet, setSheet] = useState<Sheet>(null);
+  const [help, setHelp] = useState(false);
 
   const listing = usePagination(
     getPaginatedCollectionProductList,
@@ -89,54 +70,20 @@ export function ProductListing({
     readAllWaitlists.current();
   }, [readAllWaitlists, readCart, userId, orderId, childId, category]);
 
-  const handleClick = useCallback(
-    (product: ProductRecord) =>
-      navigation.navigate(ROUTE_PRODUCT_DETAIL, { productId: product._id ?? '', selectionObj }),
-    [navigation, selectionObj],
-  );
-  const openCart = useCallback(
-    () => navigation.navigate(ROUTE_CART_PAGE, { selectionObj }),
-    [navigation, selectionObj],
-  );
+  const { renderCard, openCart } = useProductCards({
+    navigation,
+    selectionObj,
+    items,
+    handleSelect,
+    handleRemoveFromCart,
+    handleAddToWaitlist: waitlists.handleAddToWaitlist,
+    handleRemoveFromWaitlist: waitlists.handleRemoveFromWaitlist,
+  });
   const goBack = useCallback(
     () => navigation.popTo(ROUTE_CATALOG_SELECTION, { ...selectionObj }),
     [navigation, selectionObj],
   );
-  useFocusEffect(
-    useCallback(
-      () =>
-        onBackPress(() => {
-          goBack();
-          return true;
-        }),
-      [goBack],
-    ),
-  );
-
-  const { handleAddToWaitlist, handleRemoveFromWaitlist } = waitlists;
-  const renderCard = useCallback(
-    (product: ProductRecord) => (
-      <ProductCard
-        product={product}
-        selectedItems={items}
-        waitlistItems={waitlistItems}
-        handleClick={handleClick}
-        handleSelect={handleSelect}
-        handleRemoveFromCart={handleRemoveFromCart}
-        handleAddToWaitlist={handleAddToWaitlist}
-        handleRemoveFromWaitlist={handleRemoveFromWaitlist}
-      />
-    ),
-    [
-      handleAddToWaitlist,
-      handleClick,
-      handleRemoveFromCart,
-      handleRemoveFromWaitlist,
-      handleSelect,
-      items,
-      waitlistItems,
-    ],
-  );
+  useBackPressWhileFocused(goBack);
 
   const { searchQuery, setSearchQuery } = listing;
   const handOver = () => {
@@ -148,9 +95,6 @@ export function ProductListing({
 
   const searching = isSearching(searchQuery);
   const settled = !listing.initialLoader && !listing.loadFailed;
-  const categoryLines = useMemo(() => linesOfCategory(items, category), [items, category]);
-  const limit = categoryLimit(invockQueryParams?.itemCategoriesIncluded, reservedItems, category);
-  const pillLowered = sheet !== null || waitlists.sheetShown;
 
   let empty = null;
   if (listing.loadFailed) {
@@ -177,7 +121,7 @@ export function ProductListing({
               {collectionHeading(category, ageGroup)}
             </Text>
             <Pressable
-              onPress={() => setSheet('help')}
+              onPress={() => setHelp(true)}
               accessibilityRole="button"
               style={styles.linkTarget}
             >
@@ -194,68 +138,29 @@ export function ProductListing({
           />
         </View>
       ) : settled && listing.data.length === 0 ? (
-        <View style={styles.noResults} testID="no-results">
-          <NoResultIcon width={30} height={30} aria-hidden />
-          <Text semiBold style={styles.noResultsText}>
-            {'No results for '}
-            <Text semiBold style={styles.accent}>{`\`${searchQuery}\``}</Text>
-            {' in this category, Try searching in All '}
-            <Text semiBold style={styles.accent}>
-              {categoryWord(category)}
-            </Text>
-          </Text>
-        </View>
+        <NoResultsLine
+          search={searchQuery}
+          between=" in this category, Try searching in All "
+          where={categoryWord(category)}
+        />
       ) : settled ? (
         <Text semiBold style={styles.results} numberOfLines={2}>
           {`Results for ${searchQuery}`}
         </Text>
       ) : null}
-      <ProductGrid
-        data={listing.data}
-        listKey={listing.queryKey}
+      <ListingBody
+        listing={listing}
+        selectionObj={selectionObj}
+        items={items}
         renderCard={renderCard}
-        total={listing.totalResult}
-        loadMore={listing.loadMore}
-        loadingMore={listing.loadingMore}
-        refreshing={listing.refreshing}
-        onRefresh={() => {
-          void listing.handleRefresh().then((ok) => {
-            if (!ok) toast.showErrorToaster(SERVICE_TROUBLE_TEXT);
-          });
-        }}
         empty={empty}
-        pillLowered={pillLowered}
+        filterScope={{ collectionId }}
+        loading={listing.initialLoader}
+        busy={busy.busy}
+        otherSheetShown={help || waitlists.sheetShown}
+        onOpenCart={openCart}
       />
-      {categoryLines.length > 0 && !listing.initialLoader ? (
-        <CartPill lines={categoryLines} limit={limit} onPress={openCart} lowered={pillLowered} />
-      ) : null}
-      <ListingFooter
-        onSort={() => setSheet('sort')}
-        onFilter={() => setSheet('filter')}
-        sortMarked={listing.selectedSort !== undefined}
-        filterMarked={hasFilterMark(listing.selectedFilters)}
-      />
-      <Loader isLoading={listing.initialLoader || busy.busy} />
-      {sheet === 'filter' ? (
-        <ProductFilterBottomSheet
-          selectedFilters={listing.selectedFilters}
-          category={category}
-          collectionId={collectionId}
-          handleApplyFilter={(filters) => {
-            listing.setSelectedFilters(filters);
-            setSheet(null);
-          }}
-          handleCloseFilter={() => setSheet(null)}
-        />
-      ) : null}
-      {sheet === 'sort' ? (
-        <ProductSort
-          selectedSort={listing.selectedSort}
-          setSelectedSort={listing.setSelectedSort}
-          toggleSortModal={(open) => setSheet(open ? 'sort' : null)}
-        />
-      ) : null}
-      {sheet === 'help' ? <HelperBottomSheet handleClose={() => setSheet(null)} /> : null}
+      {help ? <HelperBottomSheet handleClose={() => setHelp(false)} /> : null}
       {waitlists.sheets}
     </View>
   );
@@ -275,15 +180,6 @@ const styles = StyleSheet.create({
   link: { fontSize: 12, color: COLORS.primary, paddingVertical: 6 },
   // The link is drawn 30 high; its clear margin takes a finger over 44.
   linkTarget: touchTarget(MIN_TARGET, 30),
-  noResults: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingTop: 10,
-  },
-  noResultsText: { flex: 1, fontSize: 12, color: COLORS.heading, textTransform: 'capitalize' },
-  accent: { color: COLORS.primary },
   results: {
     fontSize: 14,
     color: COLORS.heading,
