@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Checkbox, Loader, Text, useToast } from '@/components';
 import { FeatherIcon } from '@/components/icons/FeatherIcon';
 import { LoadFailed } from '@/components/LoadFailed';
-import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { MIN_TARGET, touchTarget } from '@/components/touchTarget';
 import { resultOf, useAction, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
 import { navigateToFulfillment } from '@/navigation/navigationRef';
@@ -492,6 +492,7 @@ export function CartPage({ navigation, route }: RootScreenProps<typeof ROUTE_CAR
           disabled={confirmDisabled(counts, busy.busy || confirm.running)}
           onPress={() => void handleConfirm()}
           style={styles.confirm}
+          labelStyle={styles.confirmLabel}
           testID="cart-confirm"
         >
           Add to My Selection
@@ -592,4 +593,5 @@ const styles = StyleSheet.create({
   countLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   countText: { fontSize: TEXT_SIZE.sm },
   confirm: { borderRadius: 24 },
+  confirmLabel: { fontFamily: FONTS.medium },
 });

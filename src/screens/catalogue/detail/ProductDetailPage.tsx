@@ -7,7 +7,7 @@ import { CarousalComponent } from '@/components/CarousalComponent';
 import { IconButton } from '@/components/IconButton';
 import { FeatherIcon } from '@/components/icons/FeatherIcon';
 import { LoadFailed } from '@/components/LoadFailed';
-import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
 import { resultOf, useAction, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
 import {
@@ -362,9 +362,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   action: { borderRadius: 24 },
-  addLabel: { color: COLORS.white },
+  addLabel: { fontFamily: FONTS.medium, color: COLORS.white },
   removeButton: { borderColor: COLORS.primary },
-  removeLabel: { color: COLORS.primary, fontSize: 11 },
+  removeLabel: { fontFamily: FONTS.medium, color: COLORS.primary, fontSize: 11 },
   waitlistButton: { borderColor: WAITLIST_BORDER },
-  waitlistLabel: { color: COLORS.heading },
+  waitlistLabel: { fontFamily: FONTS.medium, color: COLORS.heading },
 });
