@@ -40,6 +40,8 @@ type ScreenScan = {
    * catalogue's screens; the older ones still read out a few beside their text.
    */
   glyphsHidden?: boolean;
+  /** The sheet on top, announced as a dialog of this name. */
+  dialog?: string;
 };
 
 const sheetClose = (page: Page, sheet: string) =>
@@ -222,6 +224,7 @@ const SCREENS: ScreenScan[] = [
   {
     screen: 'the filter sheet',
     scenario: 'bookPlan',
+    dialog: 'Filters',
     glyphsHidden: true,
     open: (page) => openListingSheet(page, 'filter'),
     targets: (page) => {
@@ -236,6 +239,7 @@ const SCREENS: ScreenScan[] = [
   {
     screen: 'the filter sheet searching its authors',
     scenario: 'bookPlan',
+    dialog: 'Filters',
     glyphsHidden: true,
     open: async (page) => {
       await openListingSheet(page, 'filter');
@@ -254,6 +258,7 @@ const SCREENS: ScreenScan[] = [
   {
     screen: 'the sort sheet',
     scenario: 'bookPlan',
+    dialog: 'Sort By',
     glyphsHidden: true,
     open: (page) => openListingSheet(page, 'sort'),
     targets: (page) => [
@@ -264,6 +269,7 @@ const SCREENS: ScreenScan[] = [
   {
     screen: 'the help sheet',
     scenario: 'bookPlan',
+    dialog: 'How it Works?',
     glyphsHidden: true,
     open: (page) => openListingSheet(page, 'help'),
     targets: (page) => [
@@ -274,6 +280,7 @@ const SCREENS: ScreenScan[] = [
   {
     screen: 'the previous-order waitlist sheet',
     scenario: 'longWaitlist',
+    dialog: 'Waitlist from previous order',
     glyphsHidden: true,
     open: (page) => openWaitlistedListing(page, 'longWaitlist'),
     targets: (page) => [
@@ -299,6 +306,7 @@ const SCREENS: ScreenScan[] = [
   {
     screen: 'the held-items sheet',
     scenario: 'longWaitlist',
+    dialog: 'Waitlisted Item Available !',
     glyphsHidden: true,
     open: openHeldSheet,
     targets: (page) => [
@@ -312,12 +320,14 @@ const SCREENS: ScreenScan[] = [
   {
     screen: 'the join sheet',
     scenario: 'waitlisted',
+    dialog: 'Add To Waitlist ?',
     glyphsHidden: true,
     open: (page) => openJoinSheet(page).then(() => undefined),
   },
   {
     screen: 'the leave sheet',
     scenario: 'waitlisted',
+    dialog: 'Remove From Waitlist ?',
     glyphsHidden: true,
     open: openLeaveSheet,
   },
@@ -413,7 +423,7 @@ function listingHeaderTargets(page: Page, screen: string, searched = false) {
   ];
 }
 
-for (const { screen, scenario, open, targets, glyphsHidden } of SCREENS) {
+for (const { screen, scenario, open, targets, glyphsHidden, dialog } of SCREENS) {
   test.describe(`${screen} (${scenario})`, () => {
     test.use({ scenario });
 
@@ -430,6 +440,8 @@ for (const { screen, scenario, open, targets, glyphsHidden } of SCREENS) {
       await pictureForLooking(page, `a11y-${screen.replace(/\W+/g, '-')}`);
       await expectNoSeriousFindings(page, screen);
       if (glyphsHidden) await expectNoGlyphsRead(page, screen);
+      if (dialog)
+        await expect(page.getByRole('dialog', { name: dialog, exact: true })).toBeVisible();
       for (const target of targets?.(page) ?? []) await expectFingerTarget(target);
     });
   });

@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppBottomSheet, SheetBackground, SheetHandle } from './AppBottomSheet';
@@ -54,6 +54,27 @@ describe('AppBottomSheet', () => {
 });
 
 describe('the sheet for assistive technology', () => {
+  // A dialog holds its controls, so it is no single element for the phones' readers and
+  // Testing Library's role query does not find it: its props say what the web build announces.
+  it.each([
+    ['a dialog named by its title', 'Sort By', [{ role: 'dialog', 'aria-label': 'Sort By' }]],
+    ['no dialog without one', undefined, []],
+  ])('given a label is %s', (_, label, dialogs) => {
+    render(
+      <AppBottomSheet index={0} snapPoints={['50%']} label={label}>
+        <Text>Inside</Text>
+      </AppBottomSheet>,
+    );
+    // The drawn views only, not the View component around each.
+    const found = screen
+      .UNSAFE_queryAllByProps({ role: 'dialog' })
+      .filter((node) => typeof node.type === 'string');
+    expect(
+      found.map(({ props }) => ({ role: props.role, 'aria-label': props['aria-label'] })),
+    ).toEqual(dialogs);
+    if (label) expect(within(found[0]!).getByText('Inside')).toBeOnTheScreen();
+  });
+
   it('is no control itself: its card and grab bar are hidden, its own controls are reached', () => {
     render(
       <AppBottomSheet index={0} snapPoints={['50%']}>

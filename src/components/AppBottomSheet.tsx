@@ -27,6 +27,8 @@ type AppBottomSheetProps = Pick<BottomSheetProps, PassedProps> & {
   onPullDownClose?: () => void;
   /** With onPullDownClose: a drag on the content moves the sheet too (off: the content scrolls). */
   contentPanning?: boolean;
+  /** Given, the sheet is announced as a dialog of this name: the title it shows. */
+  label?: string;
 };
 
 type SheetHandleProps = BottomSheetHandleProps & {
@@ -65,6 +67,8 @@ export function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundP
 export function AppBottomSheet({
   onPullDownClose,
   contentPanning = false,
+  label,
+  children,
   ...sheet
 }: AppBottomSheetProps) {
   const closable = onPullDownClose !== undefined;
@@ -83,12 +87,23 @@ export function AppBottomSheet({
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
-    />
+    >
+      {label === undefined ? (
+        children
+      ) : (
+        // Not aria-modal: on iOS that hides only the view's own siblings inside the kit's
+        // containers, so the screen beneath would not be hidden anyway.
+        <View role="dialog" aria-label={label} style={styles.dialog}>
+          {children}
+        </View>
+      )}
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
   background: { backgroundColor: COLORS.white },
+  dialog: { flex: 1 },
   // The kit's own measures, so the sheets look as they did.
   card: { backgroundColor: COLORS.white, borderRadius: 15 },
   handle: { padding: 10 },

@@ -9,6 +9,12 @@ const outer = () =>
     screen.getByTestId('icon-button-container-outer-layer', { includeHiddenElements: true }).props
       .style,
   );
+const sides = (top: number, right: number, bottom: number, left: number) => ({
+  marginTop: top,
+  marginRight: right,
+  marginBottom: bottom,
+  marginLeft: left,
+});
 
 describe('IconButton', () => {
   it.each`
@@ -30,7 +36,12 @@ describe('IconButton', () => {
         />,
       );
       expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
-      expect(outer()).toMatchObject({ width: 44, height: 44, borderRadius: 22, margin });
+      expect(outer()).toMatchObject({
+        width: 44,
+        height: 44,
+        borderRadius: 22,
+        ...sides(margin, margin, margin, margin),
+      });
       // Outer size as before: the kit's circle (size + 16) and its margin of 6, or the one given.
       const before = size + 16 + 2 * (style?.margin ?? 6);
       expect(44 + 2 * margin).toBe(before);
@@ -48,7 +59,21 @@ describe('IconButton', () => {
       />,
     );
     // Drawn 36 wide, not 18 + 16: 4 each way given back, so it still takes 36 in its row.
-    expect(outer()).toMatchObject({ width: 44, height: 44, margin: -4 });
+    expect(outer()).toMatchObject({ width: 44, height: 44, ...sides(-4, -4, -4, -4) });
+  });
+
+  it('gives back the growth from a side’s own margin, else its axis’, else the margin', () => {
+    renderWithTheme(
+      <IconButton
+        icon="close"
+        size={24}
+        style={{ margin: 1, marginHorizontal: 3, marginLeft: -4 }}
+        onPress={jest.fn()}
+        testID="icon-button"
+      />,
+    );
+    // Drawn 40 wide: 2 each way given back from the side's own margin, its axis', or the margin.
+    expect(outer()).toMatchObject(sides(-1, 1, -1, -6));
   });
 
   it('leaves a glyph whose circle already measures 44 as the kit draws it', () => {

@@ -7,24 +7,32 @@ import { MIN_TARGET } from './touchTarget';
 const KIT_PADDING = 8;
 const KIT_MARGIN = 6;
 
+const num = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
 /**
  * The kit's icon button with a target of at least 44 x 44: a small glyph's circle grows into
- * its own margin, so the button looks and sits as before (only its press ripple is wider).
- * A `margin` in `style` is honoured the same way, and so is a circle `width` given there in
- * place of the kit's; other margins are not adjusted.
+ * its own margins, so the button looks and sits as before (only its press ripple is wider).
+ * Margins given in `style`, and a circle `width` given there in place of the kit's, are
+ * honoured the same way.
  */
 export function IconButton({ size = 24, style, ...props }: IconButtonProps) {
   // The kit takes animated styles too; a margin or width is only ever a plain number here.
-  const given = StyleSheet.flatten(style as StyleProp<ViewStyle>);
-  const drawn = typeof given?.width === 'number' ? given.width : size + 2 * KIT_PADDING;
+  const given = StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
+  const drawn = num(given.width) ?? size + 2 * KIT_PADDING;
   if (drawn >= MIN_TARGET) return <KitIconButton size={size} style={style} {...props} />;
-  const margin = given?.margin;
   const grow = (MIN_TARGET - drawn) / 2;
+  const margin = num(given.margin) ?? KIT_MARGIN;
+  const horizontal = num(given.marginHorizontal) ?? margin;
+  const vertical = num(given.marginVertical) ?? margin;
+  // Each side spelled out: the web build lets a later shorthand win over an earlier side.
   const target = {
     width: MIN_TARGET,
     height: MIN_TARGET,
     borderRadius: MIN_TARGET / 2,
-    margin: (typeof margin === 'number' ? margin : KIT_MARGIN) - grow,
+    marginTop: (num(given.marginTop) ?? vertical) - grow,
+    marginBottom: (num(given.marginBottom) ?? vertical) - grow,
+    marginLeft: (num(given.marginLeft) ?? horizontal) - grow,
+    marginRight: (num(given.marginRight) ?? horizontal) - grow,
   };
   return <KitIconButton size={size} style={[style, target]} {...props} />;
 }

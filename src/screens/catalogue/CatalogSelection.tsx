@@ -187,8 +187,7 @@ export function CatalogSelection({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 16, gap: 8, flexGrow: 1 },
-  // The 44 target is 2 wider each side than the kit's circle: 2 more to the left keeps the arrow.
-  back: { marginLeft: -6 },
+  back: { marginLeft: -4 },
   count: { fontSize: 14 },
   note: { flexDirection: 'row', alignItems: 'center' },
   noteText: { fontSize: 10, color: COLORS.black },

@@ -29,7 +29,7 @@ export function HelperBottomSheet({ handleClose }: { handleClose: () => void }) 
   };
 
   return (
-    <AppBottomSheet index={1} snapPoints={SNAP_POINTS}>
+    <AppBottomSheet index={1} snapPoints={SNAP_POINTS} label="How it Works?">
       <BottomSheetView style={styles.sheet} testID="helper-sheet">
         <View style={styles.closeRow}>
           <IconButton

@@ -94,7 +94,7 @@ export function ProductFilterBottomSheet({
   }
 
   return (
-    <AppBottomSheet index={1} snapPoints={SNAP_POINTS} keyboardBehavior="extend">
+    <AppBottomSheet index={1} snapPoints={SNAP_POINTS} keyboardBehavior="extend" label="Filters">
       <BottomSheetView style={[styles.sheet, { height }]} testID="filter-sheet">
         <View style={styles.header}>
           <Text semiBold style={styles.title}>

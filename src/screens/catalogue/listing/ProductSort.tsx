@@ -19,7 +19,7 @@ type ProductSortProps = {
 /** "Sort By": by title either way. Once sorted, the listing stays sorted. */
 export function ProductSort({ selectedSort, setSelectedSort, toggleSortModal }: ProductSortProps) {
   return (
-    <AppBottomSheet index={1} snapPoints={SNAP_POINTS}>
+    <AppBottomSheet index={1} snapPoints={SNAP_POINTS} label="Sort By">
       <BottomSheetView style={styles.sheet} testID="sort-sheet">
         <SheetHeader onClose={() => toggleSortModal(false)} style={styles.header}>
           <Text semiBold style={styles.title}>

@@ -18,6 +18,8 @@ import {
 import { WaitlistCard } from './WaitlistCard';
 import { WaitlistSheetFrame } from './WaitlistSheetFrame';
 
+const TITLE = 'Waitlisted Item Available !';
+
 type AvailableWaitlistBottomSheetProps = {
   /** This order's held entries, never empty while shown. */
   waitlistProducts: readonly WaitlistEntry[];
@@ -49,13 +51,14 @@ export function AvailableWaitlistBottomSheet({
   return (
     <WaitlistSheetFrame
       snapPoint={snapPoint}
+      title={TITLE}
       testID="available-waitlist-sheet"
       head={
         <>
           {/* Hidden for the rest of the app's run, in every listing. */}
           <SheetHeader onClose={() => dispatch(setHideAvailableWaitlistBottomSheet(true))}>
             <Text semiBold style={styles.title} accessibilityRole="header">
-              Waitlisted Item Available !
+              {TITLE}
             </Text>
           </SheetHeader>
           <Text style={styles.text} numberOfLines={2} ellipsizeMode="tail">

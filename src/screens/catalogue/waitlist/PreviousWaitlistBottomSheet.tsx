@@ -25,6 +25,8 @@ import { WaitlistCard } from './WaitlistCard';
 import { WAITLIST_COLORS } from './waitlistColors';
 import { WaitlistSheetFrame } from './WaitlistSheetFrame';
 
+const TITLE = 'Waitlist from previous order';
+
 type PreviousWaitlistBottomSheetProps = {
   /** The child's entries of earlier orders, never empty while shown. */
   waitlistProducts: readonly WaitlistEntry[];
@@ -63,11 +65,12 @@ export function PreviousWaitlistBottomSheet({
   return (
     <WaitlistSheetFrame
       snapPoint={snapPoint}
+      title={TITLE}
       testID="previous-waitlist-sheet"
       head={
         <>
           <Text semiBold style={styles.title} accessibilityRole="header">
-            Waitlist from previous order
+            {TITLE}
           </Text>
           <Text style={styles.text} numberOfLines={3} ellipsizeMode="tail">
             {'We found a waitlist from a previous order linked to '}

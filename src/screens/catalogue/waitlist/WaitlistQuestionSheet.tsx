@@ -38,7 +38,7 @@ export function WaitlistQuestionSheet({
 }: WaitlistQuestionSheetProps) {
   const snapPoint = useSheetSnapPoint(SHEET_UNITS.confirm());
   return (
-    <AppBottomSheet index={0} snapPoints={[snapPoint]}>
+    <AppBottomSheet index={0} snapPoints={[snapPoint]} label={title}>
       <BottomSheetScrollView contentContainerStyle={styles.content} testID={testID}>
         <Text semiBold style={styles.title} accessibilityRole="header">
           {title}

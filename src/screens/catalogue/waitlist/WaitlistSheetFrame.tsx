@@ -8,6 +8,8 @@ import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 
 type WaitlistSheetFrameProps = {
   snapPoint: string;
+  /** The title the head shows, which names the sheet. */
+  title: string;
   /** Title and text above the box. */
   head: ReactNode;
   boxTitle: string;
@@ -21,6 +23,7 @@ type WaitlistSheetFrameProps = {
 /** The held-items and previous-order sheets: a head, a bordered box of cards, a bottom button. */
 export function WaitlistSheetFrame({
   snapPoint,
+  title,
   head,
   boxTitle,
   children,
@@ -28,7 +31,7 @@ export function WaitlistSheetFrame({
   testID,
 }: WaitlistSheetFrameProps) {
   return (
-    <AppBottomSheet index={0} snapPoints={[snapPoint]}>
+    <AppBottomSheet index={0} snapPoints={[snapPoint]} label={title}>
       <View style={styles.sheet} testID={testID}>
         <View style={styles.head}>{head}</View>
         <View style={styles.box}>
