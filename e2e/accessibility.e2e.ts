@@ -117,6 +117,7 @@ const SCREENS: ScreenScan[] = [
   {
     screen: 'the delivery-address sheet',
     scenario: 'inTransit',
+    dialog: 'Select Delivery Address',
     open: openAddressSheet,
     targets: (page) => [
       sheetClose(page, 'select-address-sheet'),
@@ -131,6 +132,7 @@ const SCREENS: ScreenScan[] = [
   {
     screen: 'the cycle history',
     scenario: 'inTransit',
+    dialog: 'Order #20611',
     open: async (page) => {
       await openMyOrders(page, 'inTransit');
       await page
@@ -152,11 +154,22 @@ const SCREENS: ScreenScan[] = [
   {
     screen: 'the renewal sheet',
     scenario: 'renewalDue',
+    dialog: 'DON’T LOSE THE CONSISTENCY',
     open: async (page) => {
       await openMyOrders(page, 'renewalDue');
       await expect(page.getByTestId('renewal-sheet')).toBeVisible();
     },
     targets: (page) => [sheetClose(page, 'renewal-sheet')],
+  },
+  {
+    screen: 'My Orders with a renewal due',
+    scenario: 'renewalDue',
+    open: async (page) => {
+      await openMyOrders(page, 'renewalDue');
+      await sheetClose(page, 'renewal-sheet').click();
+      await expect(page.getByTestId('renewal-sheet')).toBeHidden();
+    },
+    targets: (page) => [page.getByRole('button', { name: 'Renew Plan' })],
   },
   {
     screen: 'the Account tab',

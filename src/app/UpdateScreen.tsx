@@ -21,7 +21,7 @@ export function UpdateScreen() {
   };
 
   return (
-    <AppBottomSheet index={0} snapPoints={SNAP_POINTS}>
+    <AppBottomSheet index={0} snapPoints={SNAP_POINTS} label="New update is available">
       <BottomSheetView style={styles.content} testID="update-sheet">
         <UpdateIllustration width={300} height={300} />
         <Text semiBold style={styles.heading}>

@@ -21,7 +21,11 @@ export function ConfirmDeleteBottomSheet({
   handleKeepMyAccount,
 }: ConfirmDeleteBottomSheetProps) {
   return (
-    <AppBottomSheet index={1} snapPoints={SNAP_POINTS}>
+    <AppBottomSheet
+      index={1}
+      snapPoints={SNAP_POINTS}
+      label="Are you sure you want to delete your account?"
+    >
       {/* A plain view: it fills the sheet, so the buttons sit on its bottom edge. */}
       <View style={styles.sheet} testID="confirm-delete-sheet">
         <BottomSheetScrollView contentContainerStyle={styles.content}>

@@ -99,6 +99,7 @@ export function DeleteAccountLeavingUsBottomSheet({
     <AppBottomSheet
       index={0}
       snapPoints={SNAP_POINTS}
+      label="Why are you leaving Us ?"
       keyboardBehavior="fillParent"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"

@@ -79,6 +79,7 @@ export function ReplaceChildBottomSheet({
       snapPoints={[childListSnapPoint(rows.length)]}
       onPullDownClose={handleClose}
       contentPanning
+      label={replaceSheetTitle(data)}
     >
       <View style={styles.top} testID="replace-child-sheet">
         <SheetHeader onClose={handleClose} closeStyle={styles.close}>

@@ -60,7 +60,12 @@ function PlanCard({
 export function NewUserBottomSheet({ handleClose }: NewUserBottomSheetProps) {
   const { colors } = useAppTheme();
   return (
-    <AppBottomSheet index={0} snapPoints={[isIOS() ? '65%' : '70%']} onPullDownClose={handleClose}>
+    <AppBottomSheet
+      index={0}
+      snapPoints={[isIOS() ? '65%' : '70%']}
+      onPullDownClose={handleClose}
+      label="Subscribe To A Tolvi Plan"
+    >
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="new-user-sheet">
         <View style={styles.titleRow}>
           <Text semiBold style={styles.title}>

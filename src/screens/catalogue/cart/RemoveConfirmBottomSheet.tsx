@@ -35,7 +35,7 @@ export function RemoveConfirmBottomSheet({
 }: RemoveConfirmBottomSheetProps) {
   const snapPoints = useMemo(() => (isIOS() ? ['40%', '40%'] : ['42%', '42%']), []);
   return (
-    <AppBottomSheet index={1} snapPoints={snapPoints}>
+    <AppBottomSheet index={1} snapPoints={snapPoints} label="Remove item ?">
       <BottomSheetView style={styles.content} testID="remove-confirm-sheet">
         <Text semiBold style={styles.title}>
           Remove item ?

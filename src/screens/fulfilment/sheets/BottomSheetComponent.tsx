@@ -73,7 +73,11 @@ export function BottomSheetComponent({
   };
 
   return (
-    <AppBottomSheet index={0} snapPoints={[childListSnapPoint(rows.length)]}>
+    <AppBottomSheet
+      index={0}
+      snapPoints={[childListSnapPoint(rows.length)]}
+      label={linkSheetHeader(subscription?.userLimit, orderId)}
+    >
       <View style={styles.top} testID="link-child-sheet">
         <Text style={[styles.header, { color: colors.primary }]}>
           {linkSheetHeader(subscription?.userLimit, orderId)}

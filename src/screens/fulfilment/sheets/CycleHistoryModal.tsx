@@ -173,7 +173,12 @@ export function CycleHistoryModal() {
   const subscription = data.currentOrder?.subscription;
 
   return (
-    <AppBottomSheet index={1} snapPoints={SNAP_POINTS} onPullDownClose={close}>
+    <AppBottomSheet
+      index={1}
+      snapPoints={SNAP_POINTS}
+      onPullDownClose={close}
+      label={`Order ${subscription?.refShopifyOrderNo ?? ''}`}
+    >
       <SheetHeader onClose={close} style={styles.header} testID="cycle-history-sheet">
         <View style={styles.headerText}>
           <Text semiBold style={styles.orderNo}>

@@ -40,7 +40,12 @@ export function RenewalBottomSheet({ orderIndex }: RenewalBottomSheetProps) {
   };
 
   return (
-    <AppBottomSheet index={0} snapPoints={snapPoints} handleStyle={styles.handle}>
+    <AppBottomSheet
+      index={0}
+      snapPoints={snapPoints}
+      handleStyle={styles.handle}
+      label="DON’T LOSE THE CONSISTENCY"
+    >
       <BottomSheetScrollView testID="renewal-sheet">
         <View style={styles.topBand}>
           <BookBlockIcon />

@@ -39,7 +39,12 @@ export function SelectAddressBottomSheet({
   };
 
   return (
-    <AppBottomSheet index={0} snapPoints={['80%']} onPullDownClose={handleClose}>
+    <AppBottomSheet
+      index={0}
+      snapPoints={['80%']}
+      onPullDownClose={handleClose}
+      label="Select Delivery Address"
+    >
       <SheetHeader onClose={handleClose} style={styles.header} testID="select-address-sheet">
         <Text style={styles.title}>Select Delivery Address</Text>
       </SheetHeader>

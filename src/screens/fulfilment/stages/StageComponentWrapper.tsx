@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { OutlineIcon } from '@/components/icons/OutlineIcon';
 import { Text } from '@/components/Text';
 import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
+import { MIN_TARGET, touchTarget } from '@/components/touchTarget';
 import { useAppDispatch } from '@/store/hooks';
 import { toggleRenewal } from '@/store/slices/orderSlice';
 
@@ -42,12 +43,16 @@ export function StageComponentWrapper({
           <Pressable
             onPress={() => dispatch(toggleRenewal({ id: orderIndex }))}
             accessibilityRole="button"
-            style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+            style={styles.pillTarget}
           >
-            <Text semiBold style={styles.pillText}>
-              {' Renew Plan '}
-            </Text>
-            <OutlineIcon family="feather" name="chevron-right" size={12} color={COLORS.white} />
+            {({ pressed }) => (
+              <View style={[styles.pill, pressed && styles.pressed]}>
+                <Text semiBold style={styles.pillText}>
+                  {' Renew Plan '}
+                </Text>
+                <OutlineIcon family="feather" name="chevron-right" size={12} color={COLORS.white} />
+              </View>
+            )}
           </Pressable>
         </View>
       ) : null}
@@ -75,6 +80,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: STAGE_PALETTE.renewalPill,
   },
+  // The pill is drawn 28 high; a clear margin around it takes a finger over 44.
+  pillTarget: touchTarget(MIN_TARGET, 28),
   pillText: { fontSize: TEXT_SIZE.xs, color: COLORS.white },
   pressed: { opacity: 0.7 },
 });
