@@ -1,3 +1,5 @@
+const { namedNamespaceReads } = require('./scripts/namedNamespaceReads');
+
 module.exports = function (api) {
   // Paper's own import rewrite, on the web: the kit's index evaluates every component, so each
   // import goes to the component's module instead. Not on phones, where the index resolves to the
@@ -14,6 +16,10 @@ module.exports = function (api) {
         ]
       : ['babel-preset-expo'],
     plugins: web ? ['react-native-paper/babel'] : [],
+    // Paper's shadow takes one colour of its old palette through the whole palette's namespace.
+    overrides: web
+      ? [{ test: /node_modules[\\/]react-native-paper[\\/]/, plugins: [namedNamespaceReads] }]
+      : [],
     env: {
       // Jest runs an `import()` as a require; the bundlers need it kept, to split the script.
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },

@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
+const { splitFirstScript } = require('./scripts/firstScriptParts');
 const { keepSharedModulesLater } = require('./scripts/laterChunks');
 
 // Chromium (136 on) compiles every function of a script that opens with this comment on a
@@ -60,13 +61,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The web export's scripts on demand: the signed-in home (src/app/signedInHome.ts) keeps the
 // modules it shares with the later script, which is run only after it, instead of the export
-// loading them at start in a script of their own (scripts/laterChunks.js).
+// loading them at start in a script of their own (scripts/laterChunks.js). Then the first script
+// goes as two files, compiled side by side (scripts/firstScriptParts.js).
 const SIGNED_IN_HOME = 'signedInHome';
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await expoSerializer(entryPoint, preModules, graph, options);
   if (graph.transformOptions.platform !== 'web') return output;
-  return keepSharedModulesLater(output, { home: SIGNED_IN_HOME });
+  const kept = keepSharedModulesLater(output, { home: SIGNED_IN_HOME });
+  return splitFirstScript(kept, { moduleIdOf: options.createModuleId });
 };
 
 module.exports = config;

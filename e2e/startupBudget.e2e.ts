@@ -14,11 +14,11 @@ import {
 } from '../scripts/startupProbe';
 
 // Compressed script the production build may send before "Login" is enabled: measured at
-// 264,323 B (brotli, as the page server sends it; 1.3 KB of it the glyphs Paper draws in SVG, and
-// 0.4 KB the start of My Orders' reads; 263,312 B with one later script;
-// 397,370 B while Paper's index, its icon set and the toast library still came with it,
-// 698,893 B when every screen did), with room for a few small additions.
-// `npm run bench:startup` prints the figure.
+// 267,136 B (brotli, as the page server sends it, in the two files it goes as; 264,323 B in one
+// file, 1.3 KB of it the glyphs Paper draws in SVG, and 0.4 KB the start of My Orders' reads;
+// 263,312 B with one later script; 397,370 B while Paper's index, its icon set and the toast
+// library still came with it, 698,893 B when every screen did), with room for a few small
+// additions. `npm run bench:startup` prints the figure.
 const FIRST_SCRIPT_BUDGET = 270_000;
 
 // A parent with a stored session, on a slow 4G link and a CPU slowed 4x: My Orders drawn at
@@ -90,15 +90,18 @@ test('the phone-number screen fetches no icon font, a refused number’s sheet i
   expect((await fetchedSoFar(page)).filter((f) => isIconFont(f.url))).toEqual([]);
 });
 
-test('the first script opens with the hint to compile all of it while it streams in', async ({
+test('each file of the first script opens with the hint to compile all of it while it streams in', async ({
   page,
 }) => {
   const { fetchedBefore } = await recordStartup(page, '/', LOGIN_BUTTON);
-  const [first] = fetchedBefore.filter((f) => f.kind === 'script');
-  expect(first).toBeDefined();
-  const text = await (await page.request.get(first!.url)).text();
-  // Chromium honours it only as the very first line of the file.
-  expect(text.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  const first = fetchedBefore.filter((f) => f.kind === 'script');
+  // Two files, so that two threads compile them side by side (scripts/firstScriptParts.js).
+  expect(first).toHaveLength(2);
+  for (const part of first) {
+    const text = await (await page.request.get(part.url)).text();
+    // Chromium honours it only as the very first line of the file.
+    expect(text.startsWith('//# allFunctionsCalledOnLoad\n')).toBe(true);
+  }
 });
 
 test.describe('a parent whose session is stored (inTransit: two orders, so My Orders first)', () => {

@@ -19,10 +19,12 @@ export type Preloads = { first: readonly string[]; home: readonly string[] };
 /**
  * The page's own first step, before the app's script: with a session stored in the tab, the app
  * opens on the signed-in home, whose script (which every later screen needs first, as it holds
- * the modules they share) is asked for as soon as the first script is in, instead of after the
- * first has run and asked for it. Not beside the first: on a slow link the two would share it,
- * and the first, whose run sends My Orders' reads, would arrive as late as both. The later script
- * waits for the home to be drawn. A first visit asks for nothing more.
+ * the modules they share) is asked for once the first script is in, instead of once the app has
+ * started and asks for it. Chromium fires a preload's load event only once its script has run
+ * (resource timing tells no sooner), which still comes some 80 ms before the app's own ask. Not
+ * beside the first: on a slow link the two would share it, and the first, whose run sends My
+ * Orders' reads, would arrive as late as both. The later script waits for the home to be drawn. A
+ * first visit asks for nothing more.
  */
 export function preloadScript({ first, home }: Preloads): string {
   const user = JSON.stringify(STORAGE_KEYS.user.key);
