@@ -28,7 +28,7 @@ export function signIn(page: Page, phone = KAVYA.phone) {
 
 export async function openAccountTab(page: Page) {
   // The tab's icon is drawn in SVG: its name is its label alone.
-  await button(page, 'Account').click();
+  await page.getByRole('tab', { name: 'Account' }).filter({ visible: true }).click();
   await expect(shown(page, 'account-screen')).toBeVisible();
   await expect(page.getByText('Children Profile')).toBeVisible();
 }

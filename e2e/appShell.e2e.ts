@@ -23,8 +23,13 @@ test('a stored user with two purchases opens the signed-in home', async ({ page,
   const user = { ...JSON.parse(storedUser(2)), _id: userId };
   await seedStorage(page, { rufal_user: JSON.stringify(user) }, { token });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'My Orders' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
+  // Tabs of one list, the shown one selected, as assistive technology reads them.
+  const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Account' }) });
+  await expect(bar.getByRole('tab', { name: 'My Orders' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(bar.getByRole('tab', { name: 'Account' })).toHaveAttribute('aria-selected', 'false');
   await expect(page.getByTestId('fulfillment-screen')).toBeVisible();
 });
 

@@ -73,8 +73,8 @@ test.describe('a parent on a book plan (bookPlan)', () => {
     await expect(plan.getByText('Select books For 1st Cycle')).toHaveCount(0);
 
     // Leaving the tab and coming back reads the stages again.
-    await page.getByRole('button', { name: 'Account' }).click();
-    await page.getByRole('button', { name: 'My Orders' }).click();
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByRole('tab', { name: 'My Orders' }).click();
     await expect(orderPage(page, '20512').getByText('Select books For 1st Cycle')).toBeVisible();
   });
 

@@ -100,6 +100,7 @@ test.describe('a parent whose plan has ended (noActiveOrder)', () => {
   test('sees the no-orders view and no order tabs', async ({ page }) => {
     await openMyOrders(page, 'noActiveOrder');
     await expect(page.getByText('Oops! Your plan has expired 😔')).toBeVisible();
-    await expect(page.getByRole('tab')).toHaveCount(0);
+    // No order tabs (named by their order number); the tab bar's two stay.
+    await expect(page.getByRole('tab', { name: /^#/ })).toHaveCount(0);
   });
 });

@@ -52,7 +52,7 @@ const headerBack = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
 
 const myOrdersTab = (page: Page) =>
-  page.getByRole('button', { name: 'My Orders', exact: true }).filter({ visible: true });
+  page.getByRole('tab', { name: 'My Orders', exact: true }).filter({ visible: true });
 
 /** Signs in from the welcome screen the app shows, without loading the page again. */
 async function signInFromHome(page: Page, phone: string) {

@@ -23,7 +23,8 @@ test.describe('a parent on a book plan (bookPlan)', () => {
     await expect(failed.getByText("We couldn't load your orders")).toBeVisible();
     await expect(failed.getByText('Something went wrong. Please try again.')).toBeVisible();
     await expect(page.getByText('Oops! Your plan has expired 😔')).toHaveCount(0);
-    await expect(page.getByRole('tab')).toHaveCount(0);
+    // No order tabs (named by their order number); the tab bar's two stay.
+    await expect(page.getByRole('tab', { name: /^#/ })).toHaveCount(0);
     const wrongAnswers = (await backend.requests()).filter(
       (r) => r.method === 'GET' && /^\/users\/[^/]+\/orders\/active$/.test(r.path),
     );

@@ -312,7 +312,8 @@ describe('My Orders: orders and stages', () => {
     jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer([]));
     renderMyOrders();
     expect(await screen.findByText('Oops! Your plan has expired 😔')).toBeTruthy();
-    expect(screen.queryByRole('tab')).toBeNull();
+    // No order tabs (those are named by their order number); the tab bar's two stay.
+    expect(screen.queryByRole('tab', { name: /^#/ })).toBeNull();
     expect(getCurrentStateByOrderId).not.toHaveBeenCalled();
   });
 
@@ -353,11 +354,11 @@ describe('My Orders: orders and stages', () => {
   it('empties the order list when the tab loses focus and reads it again on return', async () => {
     const store = renderMyOrders();
     await screen.findByText('selection of #102');
-    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
     await waitFor(() => expect(store.getState().order.activeOrders).toEqual([]));
     expect(screen.queryByRole('tab', { name: '#102' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'My Orders' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Orders' }));
     expect(await screen.findByText('selection of #102')).toBeTruthy();
     expect(getActiveOrders).toHaveBeenCalledTimes(2);
   });
@@ -455,8 +456,8 @@ describe('My Orders: the order index', () => {
 
     // The list grows back (a focus change reads it again): the kept index finds its order.
     jest.mocked(getActiveOrders).mockResolvedValue(ordersAnswer([OLDER, NEWER]));
-    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
-    fireEvent.press(screen.getByRole('button', { name: 'My Orders' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Orders' }));
     expect(await screen.findByText('selection of #101')).toBeTruthy();
   });
 });
@@ -789,8 +790,8 @@ describe('My Orders: answers of the wrong shape', () => {
     expect(await screen.findByText('Oops! Your plan has expired 😔')).toBeTruthy();
 
     jest.mocked(getActiveOrders).mockResolvedValue(toApiFailure(new Error('Network Error')));
-    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
-    fireEvent.press(screen.getByRole('button', { name: 'My Orders' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Orders' }));
     expect(await screen.findByText(ORDERS_FAILED)).toBeTruthy();
     expect(screen.queryByText('Oops! Your plan has expired 😔')).toBeNull();
   });
@@ -862,9 +863,9 @@ describe('My Orders: the busy overlay', () => {
     jest.mocked(getActiveOrders).mockReturnValue(orders.promise);
     fireEvent.press(screen.getByText('Done Reading Books'));
     act(() => {
-      fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
     });
-    fireEvent.press(screen.getByRole('button', { name: 'My Orders' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Orders' }));
     expect(screen.getByTestId('loader')).toBeTruthy();
 
     await act(async () => update.resolve({ status: 500, data: {} } as never));

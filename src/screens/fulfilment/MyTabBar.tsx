@@ -11,7 +11,7 @@ const UNFOCUSED = COLORS.onTertiary;
 export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {state.routes.map((route, index) => {
         const descriptor = descriptors[route.key];
         // The navigator describes every route it holds; a route without one has nothing to draw.
@@ -36,8 +36,9 @@ export function MyTabBar({ state, descriptors, navigation }: BottomTabBarProps) 
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

@@ -16,7 +16,7 @@ beforeEach(() => {
 
 function renderTabHome() {
   renderScreens([{ name: 'FulfillmentHome', component: TabRoutes }]);
-  const tab = (label: string) => screen.getByRole('button', { name: label });
+  const tab = (label: string) => screen.getByRole('tab', { name: label });
   // My Orders draws its own header with the same words; the label is the one in the tab.
   const label = (text: string) => within(tab(text)).getByText(text);
   return { tab, label };
@@ -41,7 +41,7 @@ describe('the signed-in tab home', () => {
     const { tab } = renderTabHome();
     fireEvent.press(tab('Account'));
     expect(tab('Account').props.accessibilityState).toEqual({ selected: true });
-    expect(tab('My Orders').props.accessibilityState).toEqual({});
+    expect(tab('My Orders').props.accessibilityState).toEqual({ selected: false });
 
     fireEvent.press(tab('Account'));
     expect(tab('Account').props.accessibilityState).toEqual({ selected: true });
