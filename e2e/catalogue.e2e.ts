@@ -79,7 +79,9 @@ test('a parent pages, searches, filters, sorts, picks a chip and fills the cart 
   for (let n = 1; n <= 12; n++) {
     await addToCartButtons(page).first().click();
     await expect(page.getByTestId('loader')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: `Cart, ${n} items` })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: `Cart, ${n} ${n === 1 ? 'item' : 'items'}` }),
+    ).toBeVisible();
     if (n % 4 === 0) await scrollGridBy(page, 340);
   }
   await expect(shown(page, 'cart-pill')).toContainText('Total 12/4 items');

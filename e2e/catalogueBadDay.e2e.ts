@@ -104,7 +104,7 @@ test('a refused or failed cart change says so, and the cart stays as the backend
   });
   await addToCartButtons(page).first().click();
   await expect(page.getByText('Already chosen this cycle')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Cart', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cart, 0 items', exact: true })).toBeVisible();
 
   await backend.fault({ method: 'PUT', path: '/carts/add-products', noAnswer: true });
   await addToCartButtons(page).first().click();
@@ -114,11 +114,11 @@ test('a refused or failed cart change says so, and the cart stays as the backend
 
   // A failed read of the cart after a change keeps the cart the cap counts.
   await addToCartButtons(page).first().click();
-  await expect(page.getByRole('button', { name: 'Cart, 1 items' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cart, 1 item' })).toBeVisible();
   await backend.fault({ method: 'GET', path: '/carts/cluster/**', status: 500 });
   await addToCartButtons(page).first().click();
   await expect(page.getByTestId('loader')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Cart, 1 items' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cart, 1 item' })).toBeVisible();
 });
 
 test('quick double and triple taps on "Add To Cart" add the product once', async ({
@@ -134,7 +134,7 @@ test('quick double and triple taps on "Add To Cart" add the product once', async
   const adds = (await backend.requests()).filter((r) => r.path === '/carts/add-products');
   expect(adds).toHaveLength(1);
   await expect(page.getByRole('button', { name: `Remove From Cart: ${name}` })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Cart, 1 items' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cart, 1 item' })).toBeVisible();
 });
 
 test('odd search texts reach the backend whole and stay in the field', async ({

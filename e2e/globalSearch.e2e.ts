@@ -127,7 +127,7 @@ test('from the listing’s empty view a parent finds the book elsewhere, filters
   await addToCartButtons(page).first().click();
   await expect(page.getByTestId('loader')).toHaveCount(0);
   await expect(
-    shown(page, 'global-search').getByRole('button', { name: 'Cart, 1 items' }),
+    shown(page, 'global-search').getByRole('button', { name: 'Cart, 1 item' }),
   ).toBeVisible();
   await expect(shown(page, 'cart-pill')).toContainText('Total 1/4 items');
   await snapshot(page, 'global-search-in-cart');

@@ -208,7 +208,7 @@ describe('ProductDetailPage: the action', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(store.getState().cart.items).toHaveLength(12);
     expect(action()).toHaveTextContent('Remove From Cart');
-    expect(screen.getByRole('button', { name: 'Cart, 12 item(s)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cart, 12 items' })).toBeTruthy();
   });
 
   it('refuses a 13th line and sends nothing', async () => {
@@ -320,7 +320,7 @@ describe('ProductDetailPage: header and pictures', () => {
     const cart = [...lines(2, 'books'), ...lines(1, 'toys')];
     const { top } = await openDetail({ cart });
     // The badge draws the count the cart's name says.
-    expect(screen.getByRole('button', { name: 'Cart, 3 item(s)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cart, 3 items' })).toBeTruthy();
     expect(
       screen.getByTestId('detail-cart-badge', { includeHiddenElements: true }),
     ).toHaveTextContent('3');

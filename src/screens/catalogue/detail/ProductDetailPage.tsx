@@ -42,6 +42,7 @@ import {
   waitlistEntryOf,
   type DetailActionKind,
 } from './ProductDetailPage.rules';
+import { cartButtonName } from '../listing/listing.rules';
 import { waitlistQueryForProduct } from '../waitlistQuery';
 import { ToyDetailPage } from './ToyDetailPage';
 import { useCartRead } from '../cart/useCartRead';
@@ -219,7 +220,7 @@ export function ProductDetailPage({
             size={24}
             iconColor={COLORS.black}
             onPress={() => navigation.navigate(ROUTE_CART_PAGE, { selectionObj })}
-            accessibilityLabel={`Cart, ${items.length} item(s)`}
+            accessibilityLabel={cartButtonName(items.length)}
             testID="detail-cart"
           />
           <Badge

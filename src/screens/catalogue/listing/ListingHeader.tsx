@@ -8,6 +8,7 @@ import { useAppTheme } from '@/components/theme/AppTheme';
 import { COLORS } from '@/components/theme/tokens';
 import { isIOS } from '@/utils/isIOS';
 
+import { cartButtonName } from './listing.rules';
 import type { SearchField } from '../hooks/useSearchField';
 
 const FIELD = '#FCFFDF';
@@ -89,7 +90,7 @@ export function ListingHeader({
           size={24}
           iconColor={COLORS.black}
           onPress={onCart}
-          accessibilityLabel={cartCount > 0 ? `Cart, ${cartCount} items` : 'Cart'}
+          accessibilityLabel={cartButtonName(cartCount)}
           style={styles.icon}
           testID="header-cart"
         />

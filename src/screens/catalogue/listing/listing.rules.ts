@@ -43,3 +43,8 @@ export function collectionHeading(category: string, ageGroup: string | null | un
 export function isSearching(searchQuery: string): boolean {
   return searchQuery !== '';
 }
+
+/** The cart icon's name, with the lines it holds: "Cart, 1 item", "Cart, 3 items". */
+export function cartButtonName(lines: number): string {
+  return `Cart, ${lines} ${lines === 1 ? 'item' : 'items'}`;
+}
