@@ -1,4 +1,4 @@
-import { orEarly, startEarly } from './earlyReads';
+import { orEarly, settledEarly, startEarly } from './earlyReads';
 import { storeToken } from './session/tokens';
 
 const answer = (what: string) => jest.fn(async (...args: string[]) => `${what}(${args.join(',')})`);
@@ -49,5 +49,31 @@ describe('reads started early', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('show an answer that has come in without taking it: the read still gets it, once', async () => {
+    const read = answer('orders');
+    const early = startEarly(read, 'u1');
+    expect(settledEarly(read, 'u1')).toBeUndefined();
+    await early;
+
+    expect(settledEarly(read, 'u1')).toEqual({ value: 'orders(u1)' });
+    expect(settledEarly(read, 'u2')).toBeUndefined();
+    expect(orEarly(read)('u1')).toBe(early);
+    expect(settledEarly(read, 'u1')).toBeUndefined();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('show neither a failure nor an answer from a session that has ended', async () => {
+    const failing = jest.fn(async () => {
+      throw new Error('Network Error');
+    });
+    await startEarly(failing).catch(() => undefined);
+    expect(settledEarly(failing)).toBeUndefined();
+
+    const read = answer('orders');
+    await startEarly(read, 'u1');
+    await storeToken('another-session');
+    expect(settledEarly(read, 'u1')).toBeUndefined();
   });
 });

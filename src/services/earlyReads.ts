@@ -10,7 +10,13 @@ import { sessionGeneration } from './session/tokens';
 const EARLY_READ_LIFETIME_MS = 60_000;
 
 type Read<A extends unknown[], T> = (...args: A) => Promise<T>;
-type Started = { generation: number; startedAt: number; answer: Promise<unknown> };
+type Started = {
+  generation: number;
+  startedAt: number;
+  answer: Promise<unknown>;
+  /** The answer once it has come in: a screen can draw it in its first pass. */
+  settled?: { value: unknown };
+};
 
 // Keyed by the read function, then by its arguments.
 const started = new Map<object, Map<string, Started>>();
@@ -20,13 +26,23 @@ const keyOf = (args: readonly unknown[]) => JSON.stringify(args);
 /** Sends `read(...args)` now, for the first `orEarly(read)` call with the same arguments. */
 export function startEarly<A extends unknown[], T>(read: Read<A, T>, ...args: A): Promise<T> {
   const answer = read(...args);
+  const entry: Started = { generation: sessionGeneration(), startedAt: Date.now(), answer };
   // Whoever takes it sees its failure; left untaken, it must not surface as an unhandled one.
-  answer.catch(() => undefined);
+  answer.then(
+    (value) => {
+      entry.settled = { value };
+    },
+    () => undefined,
+  );
   const calls = started.get(read) ?? new Map<string, Started>();
-  calls.set(keyOf(args), { generation: sessionGeneration(), startedAt: Date.now(), answer });
+  calls.set(keyOf(args), entry);
   started.set(read, calls);
   return answer;
 }
+
+const isUsable = (early: Started) =>
+  early.generation === sessionGeneration() &&
+  Date.now() - early.startedAt <= EARLY_READ_LIFETIME_MS;
 
 /** `read`, taking the answer of a call started early with the same arguments when there is one. */
 export function orEarly<A extends unknown[], T>(read: Read<A, T>): Read<A, T> {
@@ -35,10 +51,20 @@ export function orEarly<A extends unknown[], T>(read: Read<A, T>): Read<A, T> {
     const key = keyOf(args);
     const early = calls?.get(key);
     calls?.delete(key);
-    const usable =
-      early !== undefined &&
-      early.generation === sessionGeneration() &&
-      Date.now() - early.startedAt <= EARLY_READ_LIFETIME_MS;
-    return usable ? (early.answer as Promise<T>) : read(...args);
+    return early !== undefined && isUsable(early) ? (early.answer as Promise<T>) : read(...args);
   };
+}
+
+/**
+ * The answer of a call started early with these arguments, when it has already come in and
+ * `orEarly(read)` would still take it; undefined otherwise. It is only looked at: the read
+ * hook's own call still takes it, so the backend is not asked again.
+ */
+export function settledEarly<A extends unknown[], T>(
+  read: Read<A, T>,
+  ...args: A
+): { value: T } | undefined {
+  const early = started.get(read)?.get(keyOf(args));
+  if (early?.settled === undefined || !isUsable(early)) return undefined;
+  return early.settled as { value: T };
 }

@@ -48,12 +48,14 @@ jest.mock('@/services/backendService');
 jest.mock('@/services/productService');
 
 // The cards and sheets have their own tests; here they only show what they were given and call
-// the handlers the way the real ones do.
+// the handlers the way the real ones do. Each drawing of the cards notes how many it was given.
+const mockStageListSizes: number[] = [];
 jest.mock('./stages/StageComponent', () => {
   const { Pressable, Text: T, View } = require('react-native');
   return {
     StageComponent: (props: import('./fulfilment.types').StageComponentProps) => (
       <View>
+        {void mockStageListSizes.push(props.stateList.length)}
         {props.stateList.map((entry) => (
           <T key={String(entry._id)}>{`${entry.stageId} of ${entry.refShopifyOrderNo}`}</T>
         ))}
@@ -379,6 +381,22 @@ describe('My Orders: the reads a start with a stored session began', () => {
     startMyOrdersReads('user-1');
     renderMyOrders();
     expect(await screen.findByText('selection of #102')).toBeTruthy();
+    for (const read of reads) expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('once in, draw the order with its stages at once, asking for neither again', async () => {
+    startMyOrdersReads('user-1');
+    // Both answers in (the stages are asked for once the orders are) before the screen opens.
+    await act(async () => {
+      await jest.mocked(getActiveOrders).mock.results[0]?.value;
+    });
+    await act(async () => {
+      await jest.mocked(getCurrentStateByOrderId).mock.results[0]?.value;
+    });
+    mockStageListSizes.length = 0;
+    renderMyOrders();
+    expect(await screen.findByText('selection of #102')).toBeTruthy();
+    expect(mockStageListSizes).not.toContain(0);
     for (const read of reads) expect(read).toHaveBeenCalledTimes(1);
   });
 

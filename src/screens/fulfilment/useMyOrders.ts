@@ -12,7 +12,13 @@ import {
   ROUTE_FULFILLMENT,
 } from '@/navigation/routes';
 import { useReachability } from '@/platform/network';
-import type { BannerRecord, ReservedItem, StagesMetadata, StageEntry } from '@/records';
+import type {
+  BannerRecord,
+  CurrentStates,
+  ReservedItem,
+  StagesMetadata,
+  StageEntry,
+} from '@/records';
 import { isCurrentStagesAnswer, isOrderList, isUserRecord, isUserRecordOf } from '@/records/guards';
 import {
   getUserById,
@@ -38,7 +44,7 @@ import {
 } from '@/store/slices/userSlice';
 import { setWarehouseList } from '@/store/slices/warehouseSlice';
 import { childNameOf } from '@/utils/childNames';
-import { buildCurrentStates, emptyCurrentStates } from '@/utils/currentStages';
+import { emptyCurrentStates } from '@/utils/currentStages';
 import { isOutrightFailure, readFailureOf, type ReadFailure } from '@/utils/refusals';
 import { buildStageUpdateBody, orderNoWithoutHash } from '@/utils/selectionBodies';
 
@@ -48,12 +54,11 @@ import {
   buildOrderTabs,
   checkRenewalDue,
   orderTabKey,
-  ordersFromAnswer,
   reservedItemsFor,
   showsRenewalFor,
 } from './FulfillmentScreen.rules';
 import type { FulfillmentNavigation, OrderHandlers, SelectionObj } from './fulfilment.types';
-import { myOrdersReads } from './myOrdersEarlyReads';
+import { myOrdersReads, ordersOf, settledStages, stagesOf } from './myOrdersEarlyReads';
 
 type OrdersRead =
   { kind: 'unread' | 'listed' | 'empty' } | { kind: 'failed'; failure: ReadFailure };
@@ -100,8 +105,13 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
 
   const currentOrder = activeOrders[selectedIndex];
   const currentKey = currentOrder ? orderTabKey(currentOrder, selectedIndex) : null;
+  // Stages the start's early read already has in for the order first shown: drawn in the same
+  // pass as the orders, until the screen's own stage read (which takes that very answer) lands.
+  const [openingStages, setOpeningStages] = useState<{ key: string; stages: CurrentStates }>();
+  const shownOpening =
+    openingStages && openingStages.key === currentKey ? openingStages.stages : NO_STAGES;
   const { metaData, currentStates } =
-    stagesFor !== null && stagesFor === currentKey ? storedStages : NO_STAGES;
+    stagesFor === null ? shownOpening : stagesFor === currentKey ? storedStages : NO_STAGES;
 
   // Answers arrive after the render that started them; they check against what is shown now.
   const selectedRef = useLatest({ key: currentKey, index: selectedIndex, order: currentOrder });
@@ -134,11 +144,15 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
         setOrdersRead({ kind: 'failed', failure: readFailureOf(answer) });
         return;
       }
-      const orders = ordersFromAnswer(answer.data);
+      const orders = ordersOf(answer.data);
+      const { index } = selectedRef.current;
+      const shown = orders[index];
+      const settled = shown ? settledStages(userId, shown) : undefined;
+      if (shown && settled) setOpeningStages({ key: orderTabKey(shown, index), stages: settled });
       dispatch(setActiveOrders(orders));
       setOrdersRead({ kind: orders.length === 0 ? 'empty' : 'listed' });
     });
-  }, [dispatch, readOrders, userId]);
+  }, [dispatch, readOrders, selectedRef, userId]);
 
   const fetchCurrentStates = useCallback(
     (afresh = false): Promise<void> => {
@@ -150,7 +164,7 @@ export function useMyOrders(navigation: FulfillmentNavigation, paramIndex: numbe
         if (outcome.status === 'skipped' || selectedRef.current.key !== key) return;
         const answer = resultOf(outcome);
         const answered = hasStatus(answer, 200) && isCurrentStagesAnswer(answer.data);
-        const stages = answered ? buildCurrentStates(answer.data) : emptyCurrentStates();
+        const stages = answered ? stagesOf(answer.data) : emptyCurrentStates();
         dispatch(setCurrentStates(stages));
         setStagesFor(key);
         setStagesFailed(answered ? null : { key, failure: readFailureOf(answer) });
