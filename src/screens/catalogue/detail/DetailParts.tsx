@@ -9,9 +9,9 @@ import { COLORS, TEXT_SIZE } from '@/components/theme/tokens';
 
 import type { Chip, InfoRow, KeyTile, KeyTileKind } from './detailBodies.rules';
 import { AgeGroupIcon } from './drawings/AgeGroupIcon';
-import { PiecesIcon } from './drawings/PiecesIcon';
+import { CountDigitsIcon } from './drawings/CountDigitsIcon';
 
-// The pieces the book and toy bodies share: headings, chips, the key tiles and the info rows.
+// What the book and toy bodies share: headings, chips, the key tiles and the info rows.
 
 const CHIP_GREY = '#EFEFEF';
 const CAPTION_GREY = '#79747E';
@@ -88,7 +88,7 @@ function TileIcon({ kind }: { kind: KeyTileKind }) {
     case 'age':
       return <AgeGroupIcon width={25} height={25} />;
     case 'pieces':
-      return <PiecesIcon width={25} height={25} />;
+      return <CountDigitsIcon width={25} height={25} />;
   }
 }
 

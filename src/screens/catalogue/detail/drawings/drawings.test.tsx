@@ -5,13 +5,13 @@ import { StyleSheet } from 'react-native';
 import type { DrawingProps } from '@/components/drawings/drawingProps';
 
 import { AgeGroupIcon } from './AgeGroupIcon';
-import { PiecesIcon } from './PiecesIcon';
+import { CountDigitsIcon } from './CountDigitsIcon';
 
 describe('the detail drawings', () => {
   it.each`
-    name              | drawing
-    ${'AgeGroupIcon'} | ${AgeGroupIcon}
-    ${'PiecesIcon'}   | ${PiecesIcon}
+    name                 | drawing
+    ${'AgeGroupIcon'}    | ${AgeGroupIcon}
+    ${'CountDigitsIcon'} | ${CountDigitsIcon}
   `('$name draws its 20 x 20 view box at 20 x 20, or at the size asked', ({ drawing }) => {
     const Drawing = drawing as ComponentType<DrawingProps>;
     const art = () => screen.getByTestId('art', { includeHiddenElements: true });

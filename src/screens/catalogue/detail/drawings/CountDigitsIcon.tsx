@@ -13,8 +13,8 @@ const DIGITS =
   'M13.9 6.98A2.25 2.25 0 1 1 16 10H15.2V8.7H16A0.95 0.95 0 1 0 15.1 7.43Z' +
   'M16 10A2.25 2.25 0 1 1 13.9 13.02L15.15 12.57A0.95 0.95 0 1 0 16 11.3Z';
 
-/** The digits 1 2 3: how many pieces a toy has. */
-export function PiecesIcon({ width = 20, height = 20, ...rest }: DrawingProps) {
+/** The digits 1 2 3, beside the count of a toy's parts. */
+export function CountDigitsIcon({ width = 20, height = 20, ...rest }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 20 20" aria-hidden {...rest}>
       <Path d={DIGITS} fill="#4B33B5" />
