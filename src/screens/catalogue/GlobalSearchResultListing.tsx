@@ -4,22 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Text } from '@/components/Text';
 import { COLORS } from '@/components/theme/tokens';
-import { useBusyCount, useLatestRead } from '@/hooks/useRequest';
+import { useBusyCount } from '@/hooks/useRequest';
 import {
   ROUTE_CATALOG_SELECTION,
   ROUTE_PRODUCT_LISTING,
   type ROUTE_GLOBAL_SEARCH_LISTING,
 } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
-import { waitlistEntriesOf } from '@/records/waitlistGuards';
-import { getWaitlistData } from '@/services/waitlistService';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setWaitlistItems } from '@/store/slices/cartSlice';
+import { useAppSelector } from '@/store/hooks';
 
 import { searchTitleLine } from './GlobalSearchResultListing.rules';
 import { useBackPressWhileFocused } from './hooks/useBackPressWhileFocused';
 import { useGlobalSearch } from './hooks/useGlobalSearch';
 import { useListingCart } from './hooks/useListingCart';
+import { useOrderWaitlistRead } from './hooks/useOrderWaitlistRead';
 import { useProductCards } from './hooks/useProductCards';
 import { useSearchField } from './hooks/useSearchField';
 import { EmptySearchComponent } from './listing/EmptySearchComponent';
@@ -27,7 +25,6 @@ import { searchPlaceholder } from './listing/listing.rules';
 import { ListingBody, NoResultsLine } from './listing/ListingBody';
 import { ListingHeader } from './listing/ListingHeader';
 import { useWaitlistJoinLeave } from './waitlist/useWaitlistJoinLeave';
-import { waitlistQueryForProduct } from './waitlistQuery';
 
 /**
  * The search across the age group of the collection the parent came from, for the selection's
@@ -41,7 +38,6 @@ export function GlobalSearchResultListing({
   const routeSearch = route.params.search ?? '';
   const { childId, orderId, category, catalog } = selectionObj;
   const ageGroup = typeof catalog?.ageGroup === 'string' ? catalog.ageGroup : '';
-  const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.user.userData._id) ?? '';
   const clusterId = useAppSelector((state) => state.cart.clusterId) ?? '';
   const busy = useBusyCount();
@@ -70,18 +66,7 @@ export function GlobalSearchResultListing({
     void readCart();
   }, [readCart, userId, orderId, childId, category]);
 
-  // Only this order's entries of the category, and without the overlay: the cards' buttons
-  // follow when it answers.
-  const { run: runWaitlistRead } = useLatestRead(() =>
-    getWaitlistData(waitlistQueryForProduct(userId, { childId, orderId, category }), clusterId),
-  );
-  const reloadWaitlist = useCallback(() => {
-    void runWaitlistRead().then((outcome) => {
-      if (outcome.status !== 'done') return;
-      const entries = waitlistEntriesOf(outcome.value.data);
-      if (entries) dispatch(setWaitlistItems(entries));
-    });
-  }, [dispatch, runWaitlistRead]);
+  const reloadWaitlist = useOrderWaitlistRead(userId, selectionObj);
   const waitlist = useWaitlistJoinLeave({
     userId,
     childId,

@@ -1,15 +1,13 @@
 import { TOYS } from '@/config/kinds';
-import type { CartLine, CartUpdateBody, ProductRecord, WaitlistEntry } from '@/records';
+import type { CartLine, ProductRecord, WaitlistEntry } from '@/records';
 import { isRecord } from '@/records/guards';
 import { hasStatus } from '@/services/http';
 import { isInCirculation } from '@/utils/catalogue';
-import { buildCartUpdateBody } from '@/utils/selectionBodies';
 
 // What the product page shows and sends, worked out from the product read, the cart slice and
 // the selection record.
 
-/** Lines of one order and child, over every category. */
-export const CART_CAP = 12;
+/** An add past the cart's 12 lines (one order and child, every category), in the page's words. */
 export const CART_CAP_TEXT = "You can't select more than 12 item(s) in cart";
 
 const missing = (value: unknown) => value === undefined || value === null;
@@ -100,23 +98,6 @@ export function seriesBadge(product: ProductRecord): string | undefined {
   const number = book?.bookSeriesNumber;
   if (book?.isSeries !== true || typeof number !== 'number' || !(number > 0)) return undefined;
   return `Series #${number}`;
-}
-
-/** The cart change of this page: the page's kind, whatever the product's own. */
-export function detailCartBody(
-  owner: { userId: string; childId: string; clusterId: string; orderId: string },
-  productId: string,
-  category: string,
-): CartUpdateBody {
-  return buildCartUpdateBody(
-    {
-      userId: owner.userId,
-      childId: owner.childId,
-      clusterId: owner.clusterId,
-      orderNo: owner.orderId,
-    },
-    { productId, productType: category },
-  );
 }
 
 /** Toys get the toy body; every other kind the book body. */

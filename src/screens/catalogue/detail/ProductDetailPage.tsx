@@ -2,38 +2,31 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
-import { Button, ImageComponent, Loader, Text, useToast } from '@/components';
+import { Button, ImageComponent, Loader, Text } from '@/components';
 import { CarousalComponent } from '@/components/CarousalComponent';
 import { IconButton } from '@/components/IconButton';
 import { FeatherIcon } from '@/components/icons/FeatherIcon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
-import { SERVICE_TROUBLE_TEXT } from '@/config/messages';
-import { resultOf, useAction, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
+import { resultOf, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
 import {
   ROUTE_CART_PAGE,
   ROUTE_PRODUCT_LISTING,
   type ROUTE_PRODUCT_DETAIL,
 } from '@/navigation/routes';
 import type { RootScreenProps } from '@/navigation/types';
-import type { CartUpdateBody, ProductRecord } from '@/records';
-import { waitlistEntriesOf } from '@/records/waitlistGuards';
-import { addToCart, removeFromCart } from '@/services/cartService';
+import type { ProductRecord } from '@/records';
 import { getProductById } from '@/services/productService';
-import { getWaitlistData } from '@/services/waitlistService';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setWaitlistItems } from '@/store/slices/cartSlice';
+import { useAppSelector } from '@/store/hooks';
 import { isInCirculation } from '@/utils/catalogue';
-import { readFailureOf, refusalText, type ReadFailure } from '@/utils/refusals';
+import { readFailureOf, type ReadFailure } from '@/utils/refusals';
 import { orderNoWithoutHash } from '@/utils/selectionBodies';
 
 import { BookDetailPage } from './BookDetailPage';
 import { ImageSummary } from './ImageSummary';
 import {
-  CART_CAP,
   CART_CAP_TEXT,
   detailAction,
-  detailCartBody,
   isInCart,
   isToyPage,
   pictureBadge,
@@ -42,10 +35,10 @@ import {
   waitlistEntryOf,
   type DetailActionKind,
 } from './ProductDetailPage.rules';
-import { cartButtonName } from '../listing/listing.rules';
-import { waitlistQueryForProduct } from '../waitlistQuery';
 import { ToyDetailPage } from './ToyDetailPage';
-import { useCartRead } from '../cart/useCartRead';
+import { useListingCart } from '../hooks/useListingCart';
+import { useOrderWaitlistRead } from '../hooks/useOrderWaitlistRead';
+import { cartButtonName } from '../listing/listing.rules';
 import { useWaitlistJoinLeave } from '../waitlist/useWaitlistJoinLeave';
 
 const BAND = '#EAE5FF';
@@ -86,8 +79,6 @@ export function ProductDetailPage({
   const { productId, selectionObj } = route.params;
   const { childId, category } = selectionObj;
   const orderId = orderNoWithoutHash(selectionObj.orderId);
-  const dispatch = useAppDispatch();
-  const toast = useToast();
   const busy = useBusyCount();
   const userId = useAppSelector((state) => state.user.userData._id) ?? '';
   const items = useAppSelector((state) => state.cart.items);
@@ -117,46 +108,28 @@ export function ProductDetailPage({
     loadProduct.current();
   }, [loadProduct, productId]);
 
-  const waitlistQuery = waitlistQueryForProduct(userId, selectionObj);
-  const { run: runWaitlistRead } = useLatestRead(() => getWaitlistData(waitlistQuery, clusterId));
-  const loadWaitlist = useLatest(() => {
-    void runWaitlistRead().then((outcome) => {
-      if (outcome.status !== 'done') return;
-      // A failed read leaves the store's entries as they were.
-      const entries = waitlistEntriesOf(outcome.value.data);
-      if (entries) dispatch(setWaitlistItems(entries));
-    });
-  });
+  const readWaitlist = useOrderWaitlistRead(userId, selectionObj);
   useEffect(() => {
-    loadWaitlist.current();
-  }, [loadWaitlist, userId, orderId, childId, category]);
+    readWaitlist();
+  }, [readWaitlist, userId, orderId, childId, category]);
 
-  const readCart = useCartRead({ userId, orderId, childId, clusterId });
   // The overlay stays until the lines are read back, so the cap never counts a stale cart.
-  const cartChange = useAction(
-    async (change: 'add' | 'remove', body: CartUpdateBody) => {
-      const result = await (change === 'add' ? addToCart(body) : removeFromCart(body));
-      await readCart();
-      return result;
-    },
-    { busy },
-  );
-  const changeCart = (change: 'add' | 'remove', body: CartUpdateBody) => {
-    void cartChange.run(change, body).then((outcome) => {
-      // As on the listings: a refused change says why, one without an answer says so.
-      if (outcome.status === 'failed') {
-        toast.showErrorToaster(refusalText(outcome.failure, SERVICE_TROUBLE_TEXT));
-      }
-    });
-  };
+  const { handleSelect, handleRemoveFromCart } = useListingCart({
+    userId,
+    orderId,
+    childId,
+    category,
+    busy,
+    capText: CART_CAP_TEXT,
+  });
 
   const joinLeave = useWaitlistJoinLeave({
     userId,
     childId,
     clusterId,
     orderNo: orderId,
-    onJoined: () => loadWaitlist.current(),
-    onLeft: () => loadWaitlist.current(),
+    onJoined: readWaitlist,
+    onLeft: readWaitlist,
   });
 
   const shown = product ?? EMPTY_PRODUCT;
@@ -173,7 +146,6 @@ export function ProductDetailPage({
   const topBadge = pictureBadge(shown, clusterId);
   const series = seriesBadge(shown);
 
-  const owner = () => ({ userId, childId, clusterId, orderId });
   const handleAction = () => {
     if (!ready || !product._id) return;
     switch (action.kind) {
@@ -184,14 +156,10 @@ export function ProductDetailPage({
         joinLeave.askToJoin(product);
         return;
       case 'removeFromCart':
-        changeCart('remove', detailCartBody(owner(), product._id, category));
+        handleRemoveFromCart(product);
         return;
       case 'addToCart':
-        if (items.length >= CART_CAP) {
-          toast.showErrorToaster(CART_CAP_TEXT);
-          return;
-        }
-        changeCart('add', detailCartBody(owner(), product._id, category));
+        handleSelect(product);
     }
   };
   const openGallery = () => {

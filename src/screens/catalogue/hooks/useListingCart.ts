@@ -20,15 +20,24 @@ type ListingCartOptions = {
   /** The category a line counts against: the listing's, whatever the product's own type. */
   category: string;
   busy: ReturnType<typeof useBusyCount>;
+  /** What an add past the cap says: the product page words it its own way. */
+  capText?: string;
 };
 
 /**
- * The cart as the listings change it: read it, add a product (refused past the cap of 12 lines)
+ * The cart as the listings and the product page change it: read it, add a product (refused past the cap of 12 lines)
  * or take one out. One change at a time, and the busy count holds until the cart has been read
  * again, so the cap never counts a cart older than the last change. Only an answer that reads as
  * a cart replaces the one in the store.
  */
-export function useListingCart({ userId, orderId, childId, category, busy }: ListingCartOptions) {
+export function useListingCart({
+  userId,
+  orderId,
+  childId,
+  category,
+  busy,
+  capText = CART_CAP_TEXT,
+}: ListingCartOptions) {
   const toast = useToast();
   const clusterId = useAppSelector((state) => state.cart.clusterId) ?? '';
   const items = useAppSelector((state) => state.cart.items);
@@ -53,7 +62,7 @@ export function useListingCart({ userId, orderId, childId, category, busy }: Lis
   const changeCart = useCallback(
     (kind: 'add' | 'remove', product: ProductRecord) => {
       if (kind === 'add' && isCartFull(latestItems.current)) {
-        toast.showErrorToaster(CART_CAP_TEXT);
+        toast.showErrorToaster(capText);
         return;
       }
       void runCartChange(kind, product).then((outcome) => {
@@ -62,7 +71,7 @@ export function useListingCart({ userId, orderId, childId, category, busy }: Lis
         }
       });
     },
-    [latestItems, runCartChange, toast],
+    [capText, latestItems, runCartChange, toast],
   );
   const handleSelect = useCallback(
     (product: ProductRecord) => changeCart('add', product),
