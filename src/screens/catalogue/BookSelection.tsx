@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog, ImageComponent, Loader, Text, useToast } from '@/components';
+import { ArrowBack } from '@/components/ArrowBack';
 import { FeatherIcon } from '@/components/icons/FeatherIcon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
@@ -56,18 +57,7 @@ const LEAVE_MESSAGE =
 type ReadState = 'loading' | 'failed' | 'ready';
 
 function HeaderArrow({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={8}
-      style={styles.arrow}
-      testID="book-selection-back"
-    >
-      <FeatherIcon name="arrow-left" size={25} color={COLORS.black} aria-hidden />
-    </Pressable>
-  );
+  return <ArrowBack onPress={onPress} style={styles.arrow} testID="book-selection-back" />;
 }
 
 function CatalogueTile({ entry, onPress }: { entry: CatalogueEntry; onPress: () => void }) {

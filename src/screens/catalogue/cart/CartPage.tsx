@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Checkbox, Loader, Text, useToast } from '@/components';
-import { FeatherIcon } from '@/components/icons/FeatherIcon';
+import { ArrowBack } from '@/components/ArrowBack';
 import { LoadFailed } from '@/components/LoadFailed';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { MIN_TARGET, touchTarget } from '@/components/touchTarget';
@@ -342,16 +342,11 @@ export function CartPage({ navigation, route }: RootScreenProps<typeof ROUTE_CAR
   return (
     <View style={styles.screen} testID="cart-page">
       <View style={styles.header}>
-        <Pressable
+        <ArrowBack
           onPress={() => go(cartWayBack('headerArrow', selectionObj))}
           style={styles.back}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
           testID="cart-back"
-        >
-          <FeatherIcon name="arrow-left" size={25} color={COLORS.black} aria-hidden />
-        </Pressable>
+        />
         <View style={styles.headerTexts}>
           <Text semiBold style={styles.title} numberOfLines={1} accessibilityRole="header">
             {cartTitle(selectionObj.invockQueryParams?.childName)}

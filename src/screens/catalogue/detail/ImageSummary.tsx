@@ -11,8 +11,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageComponent } from '@/components';
+import { ArrowBack } from '@/components/ArrowBack';
 import { CarousalComponent } from '@/components/CarousalComponent';
-import { FeatherIcon } from '@/components/icons/FeatherIcon';
 import { COLORS } from '@/components/theme/tokens';
 import { GestureRoot } from '@/platform/gestureRoot';
 
@@ -63,16 +63,7 @@ function Gallery({ images, handleClose }: { images: readonly string[]; handleClo
     <GestureRoot style={styles.fill}>
       {/* On iOS the layer starts under the status bar; elsewhere below it. */}
       <View style={[styles.top, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]}>
-        <Pressable
-          onPress={handleClose}
-          hitSlop={10}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="gallery-back"
-        >
-          <FeatherIcon name="arrow-left" size={25} color={COLORS.black} aria-hidden />
-        </Pressable>
+        <ArrowBack onPress={handleClose} hitSlop={10} style={styles.back} testID="gallery-back" />
       </View>
       <View style={styles.divider} />
       <View style={styles.panel}>

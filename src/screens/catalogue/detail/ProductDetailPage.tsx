@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import { Button, ImageComponent, Loader, Text } from '@/components';
+import { ArrowBack } from '@/components/ArrowBack';
 import { CarousalComponent } from '@/components/CarousalComponent';
 import { IconButton } from '@/components/IconButton';
-import { FeatherIcon } from '@/components/icons/FeatherIcon';
 import { LoadFailed } from '@/components/LoadFailed';
 import { COLORS, FONTS, TEXT_SIZE } from '@/components/theme/tokens';
 import { resultOf, useBusyCount, useLatest, useLatestRead } from '@/hooks/useRequest';
@@ -169,19 +169,14 @@ export function ProductDetailPage({
   return (
     <View style={styles.screen} testID="product-detail">
       <View style={styles.header}>
-        <Pressable
+        <ArrowBack
           onPress={() =>
             // Back to the listing underneath, or in place of this page when there is none.
             navigation.popTo(ROUTE_PRODUCT_LISTING, { selectionObj }, { merge: true })
           }
           style={styles.headerButton}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
           testID="detail-back"
-        >
-          <FeatherIcon name="arrow-left" size={25} color={COLORS.black} aria-hidden />
-        </Pressable>
+        />
         <View style={styles.cartIcon}>
           <IconButton
             icon="cart"
