@@ -68,17 +68,31 @@ async function serveOutsidePages(context: BrowserContext) {
 }
 
 const tiles = (page: Page) => page.getByTestId('book-selection-tile').filter({ visible: true });
+// The header's title while a page is open; My Orders beneath has a button of the same words.
+const pageTitle = (page: Page) => page.getByRole('heading', { name: 'Select Items' });
 const countLine = (page: Page) =>
   page.getByText(/^\d+\/4 Items Selected For /).filter({ visible: true });
 
-/** The app's own web view frame, once it shows the catalogue's page. */
+/**
+ * The app's own web view frame, once it shows the catalogue's page drawn and the app's loading
+ * layer has gone, as a parent would see it before picking.
+ */
 async function catalogueFrame(page: Page): Promise<Frame> {
   const frameOf = async () =>
     (await page.locator('iframe[title="Catalogue page"]').elementHandle())?.contentFrame();
   await expect
     .poll(async () => (await frameOf())?.url() ?? '')
     .toMatch(new RegExp(`^${CATALOGUE_SITE}/.*\\?customerName=`));
-  return (await frameOf()) as Frame;
+  const frame = (await frameOf()) as Frame;
+  await expect(frame.getByText(/^Room for \d+ items/)).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  return frame;
+}
+
+/** Sends the page's choice, and waits for the app to take it (the page closes at once). */
+async function sendFromPage(page: Page, frame: Frame, label: string) {
+  await frame.getByRole('button', { name: label }).click();
+  await expect(pageTitle(page)).toHaveCount(0);
 }
 
 async function linkRequests(backend: Backend) {
@@ -111,7 +125,7 @@ test('a tile opens the outside page, whose choice is linked to the voucher until
   await snapshot(page, 'tiles');
 
   await tiles(page).first().click();
-  await expect(page.getByText('Select Items').filter({ visible: true })).toBeVisible();
+  await expect(pageTitle(page)).toBeVisible();
   let frame = await catalogueFrame(page);
   const opened = new URL(frame.url());
   expect([...opened.searchParams.keys()]).toEqual([
@@ -149,7 +163,7 @@ test('a tile opens the outside page, whose choice is linked to the voucher until
   await expect.poll(() => page.frames().some((f) => f.url().startsWith(ELSEWHERE))).toBe(true);
   await page.waitForTimeout(800);
   expect(await linkRequests(backend)).toEqual([]);
-  await expect(page.getByText('Select Items').filter({ visible: true })).toBeVisible();
+  await expect(pageTitle(page)).toBeVisible();
 
   // Leaving the page asks first.
   await page.getByTestId('book-selection-back').filter({ visible: true }).click();
@@ -161,7 +175,7 @@ test('a tile opens the outside page, whose choice is linked to the voucher until
   await backend.clearRequests();
   await tiles(page).first().click();
   frame = await catalogueFrame(page);
-  await frame.getByRole('button', { name: 'Send 2 books' }).click();
+  await sendFromPage(page, frame, 'Send 2 books');
   await expect(countLine(page)).toHaveText(/^2\/4 /);
   const first = await linkRequests(backend);
   expect(first.map((r) => [r.method, r.path.replace(/^\/users\/[^/]+/, '')])).toEqual([
@@ -192,7 +206,7 @@ test('a tile opens the outside page, whose choice is linked to the voucher until
     '2',
   ]);
   await backend.clearRequests();
-  await frame.getByRole('button', { name: 'Send 2 more books' }).click();
+  await sendFromPage(page, frame, 'Send 2 more books');
   await expect(page.getByTestId('fulfillment-screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: `#${ORDER_NO}` })).toHaveAttribute(
     'aria-selected',
@@ -233,7 +247,7 @@ test.describe('on a bad day', () => {
     await backend.fault({ method: 'POST', path: LINK_PATH, status: 500, times: 1 });
     await tiles(page).first().click();
     const frame = await catalogueFrame(page);
-    await frame.getByRole('button', { name: 'Send 2 books' }).click();
+    await sendFromPage(page, frame, 'Send 2 books');
     await expect(page.getByText(TROUBLE)).toBeVisible();
     await expect(tiles(page).first()).toBeVisible();
     await expect(countLine(page)).toHaveText(/^0\/4 /);
