@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { afterAnswers, expect, test, type RecordedRequest } from './fixtures';
 import { openMyOrders } from './signInSteps';
@@ -9,6 +9,27 @@ const STAGES_PATH = (orderNo: string) =>
 const orderTab = (page: Page, orderNo: string) => page.getByRole('tab', { name: `#${orderNo}` });
 const orderPage = (page: Page, orderNo: string) =>
   page.getByTestId(`order-page-#${orderNo}`).filter({ visible: true });
+
+/** A finger's drag from the middle of what `over` shows, by dx and dy, at a steady pace. */
+async function drag(page: Page, over: Locator, dx: number, dy: number) {
+  // Just after an answer the app takes no touch for a moment (the sign-in's, here).
+  await expect(page.getByTestId('press-settle-layer')).toHaveCount(0);
+  const box = await over.boundingBox();
+  if (!box) throw new Error('nothing to drag over');
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 300);
+  // Playwright's touchscreen only taps; the browser's own input layer moves a finger.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at.map((p) => ({ ...p, id: 1 })) });
+  await touch('touchStart', [{ x, y }]);
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    await touch('touchMove', [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }]);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
 
 test.describe('a parent with two orders (inTransit)', () => {
   test.use({ scenario: 'inTransit' });
@@ -41,6 +62,27 @@ test.describe('a parent with two orders (inTransit)', () => {
       orderPage(page, '20611').getByText('Getting Ready For Dispatch', { exact: true }),
     ).toBeVisible();
     await expect(page.getByText(/are on the way/i)).toHaveCount(0);
+  });
+  test('a sideways drag over the order moves between the orders; an upward one does not', async ({
+    page,
+  }) => {
+    await openMyOrders(page, 'inTransit');
+    await expect(orderTab(page, '20611')).toHaveAttribute('aria-selected', 'true');
+    await expect(
+      orderPage(page, '20611').getByText('Getting Ready For Dispatch', { exact: true }),
+    ).toBeVisible();
+
+    await drag(page, orderPage(page, '20611'), -160, 0);
+    await expect(orderTab(page, '20604')).toHaveAttribute('aria-selected', 'true');
+    await expect(orderPage(page, '20604').getByText(/are on the way/i)).toBeVisible();
+
+    // The last order has none after it; a mostly upright drag is the page's, not a swipe.
+    await drag(page, orderPage(page, '20604'), -160, 0);
+    await drag(page, orderPage(page, '20604'), 80, -140);
+    await expect(orderTab(page, '20604')).toHaveAttribute('aria-selected', 'true');
+
+    await drag(page, orderPage(page, '20604'), 160, 0);
+    await expect(orderTab(page, '20611')).toHaveAttribute('aria-selected', 'true');
   });
 });
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
-import { scheduleOnRN } from 'react-native-worklets';
+
+import { TabSwipe } from './tabSwipe';
 
 type TabRoute = { key: string; title: string };
 
@@ -30,13 +30,6 @@ type TabViewProps<R extends TabRoute> = {
   indicatorStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
-
-// A swipe must travel this far (or be flicked) before it changes the tab.
-const SWIPE_DISTANCE = 60;
-const SWIPE_VELOCITY = 600;
-
-// The swipe of the tab view around this one; a nested view's own swipe goes first.
-const OuterSwipe = createContext<PanGesture | null>(null);
 
 /**
  * Tabs over scenes. A scene is built when its tab is first shown and then kept (hidden) until
@@ -64,25 +57,14 @@ export function TabView<R extends TabRoute>({
     setShown(new Set(shown).add(focusedKey));
   }
 
-  const outer = useContext(OuterSwipe);
   const count = routes.length;
-  const swipe = useMemo(() => {
-    const move = (step: number) => {
+  const move = useCallback(
+    (step: 1 | -1) => {
       const next = index + step;
       if (next >= 0 && next < count) onIndexChange(next);
-    };
-    const pan = Gesture.Pan()
-      .enabled(swipeEnabled && count > 1)
-      .activeOffsetX([-20, 20])
-      .failOffsetY([-15, 15])
-      .onEnd((event) => {
-        const far = Math.abs(event.translationX) > SWIPE_DISTANCE;
-        const flicked = Math.abs(event.velocityX) > SWIPE_VELOCITY;
-        if (!far && !flicked) return;
-        scheduleOnRN(move, event.translationX < 0 ? 1 : -1);
-      });
-    return outer ? pan.blocksExternalGesture(outer) : pan;
-  }, [count, index, onIndexChange, outer, swipeEnabled]);
+    },
+    [count, index, onIndexChange],
+  );
 
   const tabs = routes.map((route, i) => {
     const focused = i === index;
@@ -126,23 +108,19 @@ export function TabView<R extends TabRoute>({
           {tabs}
         </ScrollView>
       )}
-      <OuterSwipe.Provider value={swipe}>
-        <GestureDetector gesture={swipe}>
-          <View style={styles.scenes}>
-            {routes.map((route) =>
-              shown.has(route.key) ? (
-                <View
-                  key={route.key}
-                  style={route.key === focusedKey ? styles.scene : styles.hidden}
-                  testID={`${testID}-scene-${route.key}`}
-                >
-                  {renderScene(route, route.key === focusedKey)}
-                </View>
-              ) : null,
-            )}
-          </View>
-        </GestureDetector>
-      </OuterSwipe.Provider>
+      <TabSwipe enabled={swipeEnabled && count > 1} onSwipe={move} style={styles.scenes}>
+        {routes.map((route) =>
+          shown.has(route.key) ? (
+            <View
+              key={route.key}
+              style={route.key === focusedKey ? styles.scene : styles.hidden}
+              testID={`${testID}-scene-${route.key}`}
+            >
+              {renderScene(route, route.key === focusedKey)}
+            </View>
+          ) : null,
+        )}
+      </TabSwipe>
     </View>
   );
 }
