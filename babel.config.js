@@ -1,4 +1,8 @@
+const { frameSizeFromObserver } = require('./scripts/frameSizeFromObserver');
 const { namedNamespaceReads } = require('./scripts/namedNamespaceReads');
+
+const FRAME_SIZE_LISTENER =
+  /node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]useFrameSize\.js$/;
 
 module.exports = function (api) {
   // Paper's own import rewrite, on the web: the kit's index evaluates every component, so each
@@ -16,9 +20,13 @@ module.exports = function (api) {
         ]
       : ['babel-preset-expo'],
     plugins: web ? ['react-native-paper/babel'] : [],
-    // Paper's shadow takes one colour of its old palette through the whole palette's namespace.
+    // Paper's shadow takes one colour of its old palette through the whole palette's namespace;
+    // the navigators' frame listener lays the page out while React commits it.
     overrides: web
-      ? [{ test: /node_modules[\\/]react-native-paper[\\/]/, plugins: [namedNamespaceReads] }]
+      ? [
+          { test: /node_modules[\\/]react-native-paper[\\/]/, plugins: [namedNamespaceReads] },
+          { test: FRAME_SIZE_LISTENER, plugins: [frameSizeFromObserver] },
+        ]
       : [],
     env: {
       // Jest runs an `import()` as a require; the bundlers need it kept, to split the script.
