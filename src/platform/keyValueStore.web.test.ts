@@ -62,3 +62,13 @@ it.each([
   await webKeyValueStore.removeItem('rufal_user');
   await expect(webKeyValueStore.getItem('rufal_user')).resolves.toBeNull();
 });
+
+it('probes the tab store and sweeps a key once, however often the slice is saved', async () => {
+  const tabWrites = jest.spyOn(tab, 'setItem');
+  const sweeps = jest.spyOn(shared, 'removeItem');
+  for (let i = 0; i < 5; i += 1) await webKeyValueStore.setItem('persist:root', `{"n":${i}}`);
+  await expect(webKeyValueStore.getItem('persist:root')).resolves.toBe('{"n":4}');
+
+  expect(tabWrites.mock.calls.filter(([key]) => key !== 'persist:root')).toHaveLength(1);
+  expect(sweeps.mock.calls).toEqual([['persist:root']]);
+});

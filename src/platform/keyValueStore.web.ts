@@ -7,10 +7,19 @@ import { createTabStorage } from './tabStorage.web';
 
 const storage = createTabStorage();
 
-// Earlier builds kept these keys in localStorage. A copy left there is dropped, never read.
+// Earlier builds kept these keys in localStorage. A copy left there is dropped, never read; once
+// per key and page is enough, as nothing of this build writes it there again.
+const swept = new WeakMap<Storage, Set<string>>();
+
 function sweepShared(key: string): void {
   try {
-    globalThis.localStorage?.removeItem(key);
+    const shared = globalThis.localStorage;
+    if (!shared) return;
+    const keys = swept.get(shared) ?? new Set<string>();
+    swept.set(shared, keys);
+    if (keys.has(key)) return;
+    shared.removeItem(key);
+    keys.add(key);
   } catch {
     // No access to localStorage: nothing of ours can be there either.
   }

@@ -8,17 +8,30 @@ export type TabStorage = {
   removeItem(key: string): void;
 };
 
+// The probe writes to the store: once per store, not on every read and write (the persisted
+// slice is written on every change of the state).
+let probed: { store: Storage; usable: boolean } | undefined;
+
 function sessionStore(): Storage | null {
   try {
     const store = globalThis.sessionStorage;
     if (store === undefined || store === null) return null;
+    if (probed?.store !== store) probed = { store, usable: isUsable(store) };
+    return probed.usable ? store : null;
+  } catch {
+    return null;
+  }
+}
+
+function isUsable(store: Storage): boolean {
+  try {
     // Some browsers expose the object but throw on first use.
     const probe = '__tolvi_probe__';
     store.setItem(probe, probe);
     store.removeItem(probe);
-    return store;
+    return true;
   } catch {
-    return null;
+    return false;
   }
 }
 
