@@ -1,3 +1,6 @@
+// Before any module creates a style sheet.
+import '@/app/styleSheets';
+
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';
