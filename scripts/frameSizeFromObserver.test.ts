@@ -4,9 +4,10 @@ import path from 'node:path';
 
 import { frameSizeFromObserver } from './frameSizeFromObserver';
 
+// The installed listener itself, which the navigators take from their own package.
 const LISTENER_FILE = path.join(
-  path.dirname(require.resolve('@react-navigation/elements/package.json')),
-  'lib/module/useFrameSize.js',
+  __dirname,
+  '../node_modules/@react-navigation/elements/lib/module/useFrameSize.js',
 );
 
 const transform = (code: string) =>

@@ -1,7 +1,7 @@
 // A swipe must travel this far (or be flicked) before it changes the tab.
-export const SWIPE_DISTANCE = 60;
+const SWIPE_DISTANCE = 60;
 /** Points per second. */
-export const SWIPE_VELOCITY = 600;
+const SWIPE_VELOCITY = 600;
 // A sideways move of this much makes it a swipe, unless it went this far up or down first
 // (then it is the page's scroll).
 export const SWIPE_START = 20;
