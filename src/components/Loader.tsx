@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { COLORS } from '@/components/theme/tokens';
+
+import { BusySpinner } from './BusySpinner';
 
 type LoaderProps = { isLoading?: boolean };
 
@@ -19,7 +20,7 @@ export function Loader({ isLoading = false }: LoaderProps) {
       accessibilityState={{ busy: true }}
     >
       <View style={styles.dim}>
-        <ActivityIndicator animating size={40} color={COLORS.white} />
+        <BusySpinner size={40} color={COLORS.white} />
       </View>
     </View>
   );

@@ -15,6 +15,8 @@ let tab: MemoryStorage;
 let shared: MemoryStorage;
 
 beforeEach(() => {
+  // The sweep of old shared copies waits for an idle moment: each test says when that comes.
+  jest.useFakeTimers();
   tab = new MemoryStorage();
   shared = new MemoryStorage();
   install('sessionStorage', tab);
@@ -24,6 +26,8 @@ beforeEach(() => {
 afterEach(async () => {
   await webKeyValueStore.removeItem('rufal_user');
   await webKeyValueStore.removeItem('persist:root');
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
   for (const [name, descriptor] of Object.entries(originals)) {
     if (descriptor) Object.defineProperty(globalThis, name, descriptor);
     else delete (globalThis as Record<string, unknown>)[name];
@@ -44,9 +48,12 @@ it("keeps the stored user and slice in the tab's sessionStorage, never in localS
   expect(tab.getItem('persist:root')).toBe('{}');
 });
 
-it('drops a copy an earlier build left in localStorage instead of reading it', async () => {
+it('drops a copy an earlier build left in localStorage, once idle, instead of reading it', async () => {
   shared.setItem('persist:root', '{"user":"{}"}');
   await expect(webKeyValueStore.getItem('persist:root')).resolves.toBeNull();
+  // Not at start: opening the shared store waits for the page to be idle.
+  expect(shared.getItem('persist:root')).toBe('{"user":"{}"}');
+  jest.runOnlyPendingTimers();
   expect(shared.getItem('persist:root')).toBeNull();
 });
 
@@ -68,6 +75,10 @@ it('probes the tab store and sweeps a key once, however often the slice is saved
   const sweeps = jest.spyOn(shared, 'removeItem');
   for (let i = 0; i < 5; i += 1) await webKeyValueStore.setItem('persist:root', `{"n":${i}}`);
   await expect(webKeyValueStore.getItem('persist:root')).resolves.toBe('{"n":4}');
+
+  jest.runOnlyPendingTimers();
+  await webKeyValueStore.setItem('persist:root', '{"n":5}');
+  jest.runOnlyPendingTimers();
 
   expect(tabWrites.mock.calls.filter(([key]) => key !== 'persist:root')).toHaveLength(1);
   expect(sweeps.mock.calls).toEqual([['persist:root']]);

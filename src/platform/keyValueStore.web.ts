@@ -25,18 +25,40 @@ function sweepShared(key: string): void {
   }
 }
 
+// Opening localStorage costs a start a few milliseconds of a slow phone's main thread, so the
+// keys wait for an idle moment: nothing reads them there meanwhile.
+const toSweep = new Set<string>();
+let sweepAsked = false;
+
+function sweepWhenIdle(key: string): void {
+  toSweep.add(key);
+  if (sweepAsked) return;
+  sweepAsked = true;
+  const sweep = () => {
+    sweepAsked = false;
+    const keys = [...toSweep];
+    toSweep.clear();
+    keys.forEach(sweepShared);
+  };
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(sweep, { timeout: 5000 });
+  } else {
+    setTimeout(sweep, 1000);
+  }
+}
+
 export async function getItem(key: string): Promise<string | null> {
-  sweepShared(key);
+  sweepWhenIdle(key);
   return storage.getItem(key);
 }
 
 export async function setItem(key: string, value: string): Promise<void> {
-  sweepShared(key);
+  sweepWhenIdle(key);
   storage.setItem(key, value);
 }
 
 export async function removeItem(key: string): Promise<void> {
-  sweepShared(key);
+  sweepWhenIdle(key);
   storage.removeItem(key);
 }
 
