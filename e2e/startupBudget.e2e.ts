@@ -22,12 +22,13 @@ import {
 const FIRST_SCRIPT_BUDGET = 270_000;
 
 // A parent with a stored session, on a slow 4G link and a CPU slowed 4x: My Orders drawn at
-// 3.86 s (median of 7; 5.43 s while one later script of 372 KB carried every screen and the
-// sheets, My Orders read its orders and then its stages only once it was up, and it fetched the
-// icon font; 7.71 s while the later script was asked for only once the first had run and the
-// fonts shared the link with it), with room for a busy machine. The link's figures barely move
-// from run to run; the CPU's share of them does.
-const SIGNED_IN_SLOW_4G_BUDGET_MS = 4_500;
+// 3.31 s (median of 7; 3.84 s while the home's script carried the gesture and animation libraries
+// for the tabs' swipe, 146 KB against 36 KB; 5.43 s while one later script of 372 KB carried
+// every screen and the sheets, My Orders read its orders and then its stages only once it was up,
+// and it fetched the icon font; 7.71 s while the later script was asked for only once the first
+// had run and the fonts shared the link with it), with room for a busy machine. The link's
+// figures barely move from run to run; the CPU's share of them does.
+const SIGNED_IN_SLOW_4G_BUDGET_MS = 4_000;
 
 // The signed-in home's script (My Orders), and the later one with everything else.
 const isHomeScript = (url: string) => new URL(url).pathname.includes('/signedInHome-');
