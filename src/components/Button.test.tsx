@@ -101,3 +101,11 @@ describe('Button', () => {
     expect(surfaceStyle().backgroundColor).toBe('#009191');
   });
 });
+
+it("reaches a finger's 44-point target beyond the kit's 40-point button", () => {
+  renderButton();
+  expect(screen.getByRole('button', { name: 'Continue' }).props.hitSlop).toEqual({
+    top: 2,
+    bottom: 2,
+  });
+});

@@ -8,6 +8,9 @@ type ButtonProps = PaperButtonProps;
 
 const VIOLET = COLORS.primary;
 const RIPPLE = '#7A62E433';
+// The kit draws its button 40 high: a finger's target reaches 44 beyond it, the look unchanged.
+// A phone honours it; a browser takes no hit slop.
+const TARGET_SLOP = { top: 2, bottom: 2 };
 
 /**
  * The kit's button, locked while the device is offline or has not reported its connection yet.
@@ -33,6 +36,7 @@ export function Button({
   return (
     <PaperButton
       rippleColor={RIPPLE}
+      hitSlop={TARGET_SLOP}
       {...rest}
       mode={mode}
       buttonColor={buttonColor}
