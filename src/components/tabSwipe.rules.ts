@@ -17,8 +17,3 @@ export function swipeStep(translationX: number, velocityX: number): -1 | 0 | 1 {
   if (!far && !flicked) return 0;
   return translationX < 0 ? 1 : -1;
 }
-
-/** Whether a move so far is a sideways swipe, and not the start of a scroll. */
-export function isSwipeStart(dx: number, dy: number): boolean {
-  return Math.abs(dx) >= SWIPE_START && Math.abs(dy) < SWIPE_FAIL_VERTICAL;
-}

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
 
 import type * as Native from './tabSwipe';
-import { isSwipeStart, SWIPE_FAIL_VERTICAL, swipeStep } from './tabSwipe.rules';
+import { SWIPE_FAIL_VERTICAL, SWIPE_START, swipeStep } from './tabSwipe.rules';
 
 type Point = { x: number; y: number; t: number };
 type Track = { start: Point; last: Point; beforeLast: Point; upright: boolean };
@@ -14,6 +14,13 @@ const pointOf = ({ nativeEvent }: GestureResponderEvent): Point => ({
   x: nativeEvent.pageX,
   y: nativeEvent.pageY,
   t: nativeEvent.timestamp,
+});
+
+/** The track with the finger at its next point. */
+const movedTo = (track: Track, at: Point): Track => ({
+  ...track,
+  beforeLast: track.last,
+  last: at,
 });
 
 /** Points per second over the track's last stretch. */
@@ -48,24 +55,24 @@ export function TabSwipe({ enabled, onSwipe, style, children }: Native.TabSwipeP
       onMoveShouldSetResponder={(event) => {
         const seen = pointOfThisTouch(event);
         if (!enabled || !seen || seen.moving.upright) return false;
-        const dx = seen.at.x - seen.moving.start.x;
-        const dy = seen.at.y - seen.moving.start.y;
-        if (Math.abs(dy) >= SWIPE_FAIL_VERTICAL) {
+        if (Math.abs(seen.at.y - seen.moving.start.y) >= SWIPE_FAIL_VERTICAL) {
           seen.moving.upright = true;
           return false;
         }
-        return isSwipeStart(dx, dy);
+        return Math.abs(seen.at.x - seen.moving.start.x) >= SWIPE_START;
       }}
       onResponderMove={(event) => {
         const seen = pointOfThisTouch(event);
-        if (seen) track.current = { ...seen.moving, beforeLast: seen.moving.last, last: seen.at };
+        if (seen) track.current = movedTo(seen.moving, seen.at);
       }}
       onResponderRelease={(event) => {
         const seen = pointOfThisTouch(event);
         track.current = null;
         if (!seen) return;
-        const moved = { ...seen.moving, beforeLast: seen.moving.last, last: seen.at };
-        const step = swipeStep(seen.at.x - seen.moving.start.x, speedOf(moved));
+        const step = swipeStep(
+          seen.at.x - seen.moving.start.x,
+          speedOf(movedTo(seen.moving, seen.at)),
+        );
         if (step !== 0) onSwipe(step);
       }}
       onResponderTerminate={() => {
