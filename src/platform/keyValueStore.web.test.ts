@@ -1,5 +1,5 @@
 // App tests map @/platform/* to fakes, so the real twin is imported by its own path.
-import * as webKeyValueStore from './keyValueStore.web';
+import type * as KeyValueStore from './keyValueStore.web';
 import { MemoryStorage, refusingStorage } from '../../test/webStorage';
 
 const originals = {
@@ -13,8 +13,13 @@ function install(name: keyof typeof originals, value: unknown) {
 
 let tab: MemoryStorage;
 let shared: MemoryStorage;
+let webKeyValueStore: typeof KeyValueStore;
 
 beforeEach(() => {
+  // Each test is a page of its own: the twin sweeps a key once per page.
+  jest.isolateModules(() => {
+    webKeyValueStore = jest.requireActual<typeof KeyValueStore>('./keyValueStore.web');
+  });
   // The sweep of old shared copies waits for an idle moment: each test says when that comes.
   jest.useFakeTimers();
   tab = new MemoryStorage();

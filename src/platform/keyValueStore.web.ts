@@ -8,37 +8,30 @@ import { createTabStorage } from './tabStorage.web';
 const storage = createTabStorage();
 
 // Earlier builds kept these keys in localStorage. A copy left there is dropped, never read; once
-// per key and page is enough, as nothing of this build writes it there again.
-const swept = new WeakMap<Storage, Set<string>>();
+// per key and page is enough, as nothing of this build writes it there again. Opening
+// localStorage costs a start a few milliseconds of a slow phone's main thread, so the keys wait
+// for an idle moment: nothing reads them there meanwhile.
+const askedToSweep = new Set<string>();
+let toSweep: string[] = [];
 
-function sweepShared(key: string): void {
+function sweepShared(keys: readonly string[]): void {
   try {
     const shared = globalThis.localStorage;
-    if (!shared) return;
-    const keys = swept.get(shared) ?? new Set<string>();
-    swept.set(shared, keys);
-    if (keys.has(key)) return;
-    shared.removeItem(key);
-    keys.add(key);
+    for (const key of keys) shared?.removeItem(key);
   } catch {
     // No access to localStorage: nothing of ours can be there either.
   }
 }
 
-// Opening localStorage costs a start a few milliseconds of a slow phone's main thread, so the
-// keys wait for an idle moment: nothing reads them there meanwhile.
-const toSweep = new Set<string>();
-let sweepAsked = false;
-
 function sweepWhenIdle(key: string): void {
-  toSweep.add(key);
-  if (sweepAsked) return;
-  sweepAsked = true;
+  if (askedToSweep.has(key)) return;
+  askedToSweep.add(key);
+  toSweep.push(key);
+  if (toSweep.length > 1) return;
   const sweep = () => {
-    sweepAsked = false;
-    const keys = [...toSweep];
-    toSweep.clear();
-    keys.forEach(sweepShared);
+    const keys = toSweep;
+    toSweep = [];
+    sweepShared(keys);
   };
   if (typeof globalThis.requestIdleCallback === 'function') {
     globalThis.requestIdleCallback(sweep, { timeout: 5000 });
